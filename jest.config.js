@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/demo-api', '<rootDir>/test'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: {
+    // Tests run on the web-and-test stand-ins of the platform adapters; an adapter's Android file
+    // is reached only by its explicit path (".../index.native").
+    '^@/core/platform/([^/]+)$': '<rootDir>/src/core/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+}
