@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/demo-api', '<rootDir>/test'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     // Tests run on the web-and-test stand-ins of the platform adapters; an adapter's Android file

@@ -1,4 +1,14 @@
 import { locator } from '@/core/framework/locator'
+import { navigator } from '@/core/framework/navigator'
 
-// Every test starts with an empty service locator.
-beforeEach(() => locator.reset())
+// Every test starts with an empty service locator and route stack.
+beforeEach(() => {
+  locator.reset()
+  navigator.reset()
+})
+
+// Without a device the provider never learns its insets and draws nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+)

@@ -1,18 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme } from '@/core/constants/AppTheme'
+import { navigator } from '@/core/framework/navigator'
+import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
 
-/** Stands where the splash screen will be. */
+/** Stands where the splash screen will be; hands over to the sign-in route after 2 s. */
 export function SplashScreen() {
+  useEffect(() => {
+    const timer = setTimeout(() => navigator.replaceNamed('/loginScreen'), 2000)
+    return () => clearTimeout(timer)
+  }, [])
   return (
-    <View testID="splash-screen" style={styles.screen}>
-      <Text style={[AppTheme.themeArabic.textTheme.titleLarge, styles.text]}>شاشة البداية</Text>
+    <View style={styles.screen} testID="splash-screen">
+      <ScreenPlaceholder name="SplashScreen" />
     </View>
   )
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: AppColors.mainColor, writingDirection: 'rtl' },
-})
+const styles = StyleSheet.create({ screen: { flex: 1 } })

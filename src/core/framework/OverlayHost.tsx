@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react'
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native'
+
+import type { Navigator, OverlayEntry, StackEntry } from './navigator'
+
+export type OverlayHostProps = { navigator: Navigator; stack: readonly StackEntry[] }
+
+/** Draws the dialogs and sheets of the route model above the pages, in stack order. */
+export function OverlayHost({ navigator, stack }: OverlayHostProps) {
+  const overlays = stack.filter((entry): entry is OverlayEntry => entry.kind === 'overlay')
+  return (
+    <>
+      {overlays.map((entry) => (
+        <Overlay key={entry.id} entry={entry} navigator={navigator} />
+      ))}
+    </>
+  )
+}
+
+function Overlay({ entry, navigator }: { entry: OverlayEntry; navigator: Navigator }) {
+  const { overlay } = entry
+  const [shown] = useState(() => new Animated.Value(0))
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start()
+  }, [shown])
+
+  const isSheet = overlay.kind === 'sheet'
+  const contentStyle = isSheet
+    ? {
+        transform: [
+          { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) },
+        ],
+      }
+    : { opacity: shown }
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, isSheet ? styles.sheetFrame : styles.dialogFrame]}
+      testID={`overlay-${overlay.kind}`}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق"
+          disabled={!overlay.barrierDismissible}
+          onPress={() => navigator.closeOverlay(entry)}
+          testID="overlay-barrier"
+        />
+      </Animated.View>
+      <Animated.View style={[isSheet && styles.sheet, contentStyle]} pointerEvents="box-none">
+        {overlay.render()}
+      </Animated.View>
+    </Animated.View>
+  )
+}
+
+const styles = StyleSheet.create({
+  dialogFrame: { alignItems: 'center', justifyContent: 'center' },
+  sheetFrame: { justifyContent: 'flex-end' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { width: '100%' },
+})

@@ -1,0 +1,24 @@
+import { useSyncExternalStore, type ReactNode } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { snackbars as appSnackbars, type Snackbar, type SnackbarQueue } from './snackbars'
+
+export type SnackbarHostProps = {
+  render: (snackbar: Snackbar) => ReactNode
+  queue?: SnackbarQueue
+}
+
+/** Draws the snackbar on screen, if any, above everything; it never blocks touches elsewhere. */
+export function SnackbarHost({ render, queue = appSnackbars }: SnackbarHostProps) {
+  const shown = useSyncExternalStore(queue.subscribe, queue.getShown, queue.getShown)
+  if (!shown) return null
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <View key={shown.id}>{render(shown)}</View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+})

@@ -1,0 +1,11 @@
+// Android: the hardware back key and back gesture.
+import { BackHandler } from 'react-native'
+
+import type { BackKey } from './types'
+
+export const backKey: BackKey = {
+  subscribe(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler)
+    return () => subscription.remove()
+  },
+}

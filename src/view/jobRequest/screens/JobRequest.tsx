@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+
+/** Stands where `JobRequest` will be. */
+export function JobRequest() {
+  return <ScreenPlaceholder name="JobRequest" />
+}
