@@ -3,9 +3,10 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/demo-api', '<rootDir>/test'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
-  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/polyfills.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
+    '\\.svg$': '<rootDir>/test/svgMock.tsx',
     // Tests run on the web-and-test stand-ins of the platform adapters; an adapter's Android file
     // is reached only by its explicit path (".../index.native").
     '^@/core/platform/([^/]+)$': '<rootDir>/src/core/platform/$1/index.ts',

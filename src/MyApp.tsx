@@ -5,19 +5,21 @@ import { ReadexPro_700Bold } from '@expo-google-fonts/readex-pro/700Bold'
 import { DefaultTheme, type Theme } from '@react-navigation/native'
 import { useFonts } from 'expo-font'
 import { useState } from 'react'
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme, themeFontFamilies } from '@/core/constants/AppTheme'
 import { AppNavigator } from '@/core/framework/AppNavigator'
 import { navigator } from '@/core/framework/navigator'
 import { SnackbarHost } from '@/core/framework/SnackbarHost'
+import { snackbars } from '@/core/framework/snackbars'
 import { setScreenSize } from '@/core/functions/designFrame'
 import { locale } from '@/core/platform/locale'
+import { CustomSnackBarView } from '@/core/shared/CustomSnackBarView'
+import { testHooks } from '@/core/platform/testHooks'
 import { AppRoutes } from '@/router/AppRoutes'
-import { initialBinding } from '@/router/bindings/initialBinding'
+import { CrudBinding } from '@/router/bindings/CrudBinding'
 
 const appFonts = {
   [themeFontFamilies['400']]: ReadexPro_400Regular,
@@ -35,9 +37,10 @@ const navigationTheme: Theme = {
 /** Once per run, before the first route is built: the initial registration, then "/". */
 function startRoutes() {
   locale.apply('ar')
-  initialBinding()
+  new CrudBinding().dependencies()
   navigator.setRoutes(AppRoutes.routes)
   navigator.pushNamed('/')
+  testHooks.expose({ navigator, snackbars })
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */
@@ -54,16 +57,7 @@ export function MyApp() {
         {/* A new key rebuilds the whole application when the screen size changes. */}
         <View key={`${width}x${height}`} testID="my-app" style={styles.app}>
           <AppNavigator theme={navigationTheme} backgroundColor={theme.scaffoldBackgroundColor}>
-            <SnackbarHost
-              render={(snackbar) => (
-                <View style={styles.snackbar} accessibilityRole="alert">
-                  <Text style={theme.textTheme.titleLarge}>{snackbar.title}</Text>
-                  <Text style={theme.textTheme.bodyMedium} numberOfLines={2}>
-                    {snackbar.message}
-                  </Text>
-                </View>
-              )}
-            />
+            <SnackbarHost render={(shown) => <CustomSnackBarView shown={shown} />} />
           </AppNavigator>
         </View>
       </SafeAreaProvider>
@@ -73,5 +67,4 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   app: { flex: 1, backgroundColor: theme.scaffoldBackgroundColor },
-  snackbar: { margin: 10, padding: 16, borderRadius: 20, backgroundColor: AppColors.grey },
 })

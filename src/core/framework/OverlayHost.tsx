@@ -30,19 +30,28 @@ function Overlay({ entry, navigator }: { entry: OverlayEntry; navigator: Navigat
   }, [shown])
 
   const isSheet = overlay.kind === 'sheet'
-  const contentStyle = isSheet
-    ? {
-        transform: [
-          { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) },
-        ],
-      }
-    : { opacity: shown }
+  const contentStyle = overlay.ownTransition
+    ? undefined
+    : isSheet
+      ? {
+          transform: [
+            { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [400, 0] }) },
+          ],
+        }
+      : { opacity: shown }
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, isSheet ? styles.sheetFrame : styles.dialogFrame]}
       testID={`overlay-${overlay.kind}`}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: shown }]}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.barrier,
+          overlay.barrierColor !== undefined && { backgroundColor: overlay.barrierColor },
+          { opacity: shown },
+        ]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"

@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { snackbars as appSnackbars, type Snackbar, type SnackbarQueue } from './snackbars'
+import { snackbars as appSnackbars, type ShownSnackbar, type SnackbarQueue } from './snackbars'
 
 export type SnackbarHostProps = {
-  render: (snackbar: Snackbar) => ReactNode
+  render: (shown: ShownSnackbar) => ReactNode
   queue?: SnackbarQueue
 }
 
@@ -14,7 +14,7 @@ export function SnackbarHost({ render, queue = appSnackbars }: SnackbarHostProps
   if (!shown) return null
   return (
     <View style={styles.host} pointerEvents="box-none">
-      <View key={shown.id}>{render(shown)}</View>
+      <View key={shown.snackbar.id}>{render(shown)}</View>
     </View>
   )
 }

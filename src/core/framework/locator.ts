@@ -53,10 +53,16 @@ export class Locator {
     return this.find(key)
   }
 
-  /** Like `put`, but makes the instance only when it will be registered. */
-  putWith<T>(key: LocatorKey<T>, make: () => T): T {
+  /**
+   * Like `put`, but makes the instance only when it will be registered. A permanent object
+   * belongs to no route and stays for the run.
+   */
+  putWith<T>(key: LocatorKey<T>, make: () => T, options: { permanent?: boolean } = {}): T {
     if (!this.canRegister(key)) return this.find(key)
-    this.entries.set(key, { instance: make(), made: true, owner: undefined })
+    const owner = options.permanent ? null : undefined
+    const instance = make()
+    this.entries.set(key, { instance, made: true, owner })
+    if (owner === null && hasLifecycle(instance)) instance.start()
     return this.find(key)
   }
 

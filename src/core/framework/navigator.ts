@@ -33,9 +33,15 @@ export type OverlayBackPolicy = 'close' | 'ignore'
 
 export type OverlaySpec = {
   kind: 'dialog' | 'sheet'
+  /** Marks the loading dialog, which the HTTP client closes when its answer arrives. */
+  role?: 'loading'
   render: () => ReactNode
   /** Whether a tap outside closes it. */
   barrierDismissible: boolean
+  /** The barrier's colour; black at 54 % when not given. */
+  barrierColor?: string
+  /** The content animates itself in; the host then only fades the barrier. */
+  ownTransition?: boolean
   back: OverlayBackPolicy
   /** Called once the overlay has left the stack, however it was closed. */
   onClosed?: () => void
@@ -149,9 +155,14 @@ export class Navigator {
     this.commit([this.openOver(leaving, name, options.arguments)], leaving)
   }
 
-  /** Pops the top route, then pushes; no duplicate check, as nothing is current in between. */
+  /**
+   * Pops the top route, the last page included, then pushes. The popped route is gone before the
+   * new one's bindings run, and there is no duplicate check, as nothing is current in between.
+   */
   popAndPushNamed(name: string, options: Omit<NavigationOptions, 'allowDuplicates'> = {}): void {
-    this.pop()
+    this.route(name)
+    const top = this.stack.at(-1)
+    if (top) this.commit(this.stack.slice(0, -1), [top])
     this.commit([...this.stack, this.open(name, options.arguments)], [])
   }
 
@@ -185,6 +196,13 @@ export class Navigator {
     const top = this.stack.at(-1)
     if (!top || (top.kind === 'page' && this.stack.length === 1)) return
     this.commit(this.stack.slice(0, -1), [top])
+  }
+
+  /** The newest overlay with that role, if one is open. */
+  findOverlay(role: NonNullable<OverlaySpec['role']>): OverlayEntry | undefined {
+    return this.stack.findLast(
+      (entry): entry is OverlayEntry => entry.kind === 'overlay' && entry.overlay.role === role,
+    )
   }
 
   /** Removes one overlay wherever it is, if it is still open. */

@@ -3,17 +3,23 @@ export type Snackbar = {
   readonly id: number
   readonly title: string
   readonly message: string
-  /** How long it stays on screen, in milliseconds. */
+  /** How long it is on screen before it starts to leave, its entrance included, in ms. */
   readonly duration: number
+  /** How long its exit takes, in ms; the next one waits for it. */
+  readonly exitDuration: number
 }
 
-export type SnackbarRequest = Omit<Snackbar, 'id' | 'duration'> & { duration?: number }
+export type SnackbarRequest = Pick<Snackbar, 'title' | 'message'> &
+  Partial<Pick<Snackbar, 'duration' | 'exitDuration'>>
+
+/** The one on screen, and whether it is on its way out. */
+export type ShownSnackbar = { snackbar: Snackbar; leaving: boolean }
 
 const DEFAULT_DURATION = 2000
 
 /** Snackbars are not routes: one global queue, one shown at a time, first asked first shown. */
 export class SnackbarQueue {
-  private shown: Snackbar | undefined
+  private shown: ShownSnackbar | undefined
   private waiting: Snackbar[] = []
   private timer: ReturnType<typeof setTimeout> | undefined
   private nextId = 1
@@ -26,28 +32,21 @@ export class SnackbarQueue {
       title: request.title,
       message: request.message,
       duration: request.duration ?? DEFAULT_DURATION,
+      exitDuration: request.exitDuration ?? 0,
     }
     if (this.shown) this.waiting.push(snackbar)
     else this.display(snackbar)
     return snackbar
   }
 
-  /** Closes the one on screen and drops those waiting. */
+  /** Closes the one on screen at once and drops those waiting. */
   closeAll(): void {
     this.waiting = []
-    this.close()
+    this.clearTimer()
+    this.set(undefined)
   }
 
-  /** Closes the one on screen; the next waiting one follows. */
-  close(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer)
-    this.timer = undefined
-    const next = this.waiting.shift()
-    if (next) this.display(next)
-    else this.set(undefined)
-  }
-
-  getShown = (): Snackbar | undefined => this.shown
+  getShown = (): ShownSnackbar | undefined => this.shown
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener)
@@ -55,12 +54,28 @@ export class SnackbarQueue {
   }
 
   private display(snackbar: Snackbar) {
-    this.set(snackbar)
-    this.timer = setTimeout(() => this.close(), snackbar.duration)
+    this.set({ snackbar, leaving: false })
+    this.timer = setTimeout(() => {
+      if (snackbar.exitDuration === 0) return this.next()
+      this.set({ snackbar, leaving: true })
+      this.timer = setTimeout(() => this.next(), snackbar.exitDuration)
+    }, snackbar.duration)
   }
 
-  private set(snackbar: Snackbar | undefined) {
-    this.shown = snackbar
+  private next() {
+    this.timer = undefined
+    const next = this.waiting.shift()
+    if (next) this.display(next)
+    else this.set(undefined)
+  }
+
+  private clearTimer() {
+    if (this.timer !== undefined) clearTimeout(this.timer)
+    this.timer = undefined
+  }
+
+  private set(shown: ShownSnackbar | undefined) {
+    this.shown = shown
     for (const listener of this.listeners) listener()
   }
 }

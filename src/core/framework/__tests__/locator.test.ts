@@ -37,6 +37,7 @@ beforeEach(() => {
       { name: '/eager', binding: putAtOnce },
       { name: '/lazy', binding: putLazily },
       { name: '/eager2', binding: putAtOnce },
+      { name: '/plain2' },
     ),
   )
 })
@@ -112,6 +113,15 @@ describe('registration', () => {
     nav.removeAllAndPushNamed('/plain')
     expect(locate.find(Service)).toBe(service)
     expect(locate.find(Other).isClosed).toBe(false)
+  })
+
+  test('a permanent registration belongs to no route, even one made while a route is current', () => {
+    nav.pushNamed('/plain')
+    nav.pushNamed('/plain2')
+    const kept = locate.putWith(Recorder, () => new Recorder(), { permanent: true })
+    nav.pop()
+    expect(kept.events).toEqual(['init'])
+    expect(locate.find(Recorder)).toBe(kept)
   })
 
   test('putAsync registers only once its maker has resolved', async () => {

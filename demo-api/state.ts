@@ -1,0 +1,11 @@
+import { seed, type Story } from './seed'
+
+/** The server's memory: what sign-in, posting and favourites change. */
+export interface DemoState {
+  stories: Story[]
+}
+
+/** A fresh copy of the seed, so that changes never reach the seed itself. */
+export function createState(): DemoState {
+  return structuredClone(seed)
+}

@@ -1,0 +1,294 @@
+import { Crud, decodeText, encodeForm, type FetchLike } from '@/core/class/Crud'
+import { StatusRequest, type RequestResult } from '@/core/class/StatusRequest'
+import { settings } from '@/core/constants/settings'
+import { locator } from '@/core/framework/locator'
+import { navigator, type RouteDef } from '@/core/framework/navigator'
+import { snackbars } from '@/core/framework/snackbars'
+import { setOnline } from '@/core/platform/connectivity'
+import { MyServices } from '@/core/services/MyServices'
+import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
+import { createDemoServer, type DemoServer, type ScriptedAnswer } from '../../../../demo-api/server'
+import { memoryStorage } from '../../../../test/memoryStorage'
+import { nodeFetch } from '../../../../test/nodeFetch'
+
+const Page = () => null
+const routes: RouteDef[] = ['/', '/page', '/loginScreen'].map((name) => ({
+  name,
+  page: Page,
+  transition: 'downToUp',
+}))
+
+let server: DemoServer
+let base: string
+
+beforeAll(async () => {
+  server = createDemoServer()
+  base = (await server.listen(0)).url
+})
+afterAll(() => server.close())
+
+async function setUp(timeoutMs?: number) {
+  server.reset()
+  snackbars.closeAll()
+  const services = locator.put(MyServices, await new MyServices(memoryStorage().deps).init())
+  services.getBox.put('token', 'tok-1')
+  services.getBox.put('rankPage', '6')
+  // Registered before any route, as at start-up.
+  const crud = locator.put(Crud, new Crud(services, { fetch: nodeFetch, timeoutMs }))
+  navigator.setRoutes(routes)
+  navigator.pushNamed('/')
+  navigator.pushNamed('/page')
+  return { crud, services }
+}
+
+afterEach(() => setOnline(undefined))
+
+type Op =
+  'getData' | 'postData' | 'putData' | 'deletedData' | 'putEncodedData' | 'deleteEncodedData'
+const ops: Op[] = [
+  'getData',
+  'postData',
+  'putData',
+  'deletedData',
+  'putEncodedData',
+  'deleteEncodedData',
+]
+const methods: Record<Op, string> = {
+  getData: 'GET',
+  postData: 'POST',
+  putData: 'PUT',
+  deletedData: 'DELETE',
+  putEncodedData: 'PUT',
+  deleteEncodedData: 'DELETE',
+}
+const encoded = (op: Op) => op === 'putEncodedData' || op === 'deleteEncodedData'
+
+function call(crud: Crud, op: Op, url: string, token?: string | null): Promise<RequestResult> {
+  if (op === 'getData') return crud.getData(url, token)
+  if (encoded(op)) return crud[op](url, { 'ids[]': ['1', '2'] }, token)
+  return crud[op](url, { name: 'سيارة' }, token)
+}
+
+const retry = ['قم بإعادة المحاولة مرة اخرى', 'فشل']
+const generic = ['حدث خطأ ما', 'فشل']
+
+type Expected = {
+  result: 'map' | StatusRequest
+  notice?: string[]
+  expired?: boolean
+}
+
+/** Each row: the answer, then what every operation must make of it. */
+const rows: [string, ScriptedAnswer | 'offline', (op: Op) => Expected][] = [
+  ['200 with "status" 1', { body: { status: 1, data: [1] } }, () => ({ result: 'map' })],
+  ['200 without "status"', { body: { data: [] } }, () => ({ result: 'map' })],
+  [
+    '200 with "status" 1 and a message',
+    { body: { status: 1, message: 'تمت العملية' } },
+    () => ({ result: 'map', notice: ['تمت العملية', 'اشعار'] }),
+  ],
+  [
+    '200 with "status" 0 and a message',
+    { body: { status: 0, message: 'لم يتم' } },
+    () => ({ result: StatusRequest.serverfailure, notice: ['لم يتم', 'اشعار'] }),
+  ],
+  [
+    '422 with a message',
+    { status: 422, body: { message: 'رقم الهاتف مستخدم' } },
+    () => ({ result: StatusRequest.serverfailure, notice: ['رقم الهاتف مستخدم', 'فشل'] }),
+  ],
+  [
+    '422 without a message',
+    { status: 422, body: { errors: {} } },
+    (op) => ({
+      result: StatusRequest.serverfailure,
+      notice: ['postData', 'putEncodedData', 'deleteEncodedData'].includes(op)
+        ? generic
+        : undefined,
+    }),
+  ],
+  [
+    '401',
+    { status: 401, body: { message: 'Unauthenticated.' } },
+    (op) =>
+      encoded(op)
+        ? { result: StatusRequest.offlinefailure, notice: retry }
+        : {
+            result: StatusRequest.none,
+            notice: ['انتهت صلاحية الجلسة قم بتسجيل الدخول من جديد', 'فشل'],
+            expired: true,
+          },
+  ],
+  [
+    '500',
+    { status: 500, body: { message: 'Server Error' } },
+    (op) =>
+      encoded(op)
+        ? { result: StatusRequest.offlinefailure, notice: retry }
+        : { result: StatusRequest.serverfailure, notice: generic },
+  ],
+  [
+    '201',
+    { status: 201, body: { status: 1 } },
+    () => ({ result: StatusRequest.serverfailure, notice: generic }),
+  ],
+  [
+    '200 with an HTML page',
+    { body: '<!doctype html><p>Maintenance</p>' },
+    () => ({ result: StatusRequest.offlinefailure, notice: retry }),
+  ],
+  [
+    '200 with a list',
+    { body: '[1,2]' },
+    () => ({ result: StatusRequest.offlinefailure, notice: retry }),
+  ],
+  [
+    '200 with a message that is not text',
+    { body: { status: 1, message: { ar: 'x' } } },
+    () => ({ result: StatusRequest.offlinefailure, notice: retry }),
+  ],
+  [
+    '200 with a "status" that is not an integer',
+    { body: { status: '1' } },
+    () => ({ result: StatusRequest.offlinefailure, notice: retry }),
+  ],
+  [
+    'a dropped connection',
+    { drop: true },
+    () => ({ result: StatusRequest.offlinefailure, notice: retry }),
+  ],
+  [
+    'a stalled answer',
+    { delayMs: 1500, body: { status: 1 } },
+    () => ({ result: StatusRequest.offlinefailure, notice: retry }),
+  ],
+  [
+    'no connection',
+    'offline',
+    () => ({ result: StatusRequest.offlinefailure, notice: ['لا يوجد اتصال بالانترنت', 'فشل'] }),
+  ],
+]
+
+const cases = rows.flatMap(([name, answer, expect]) =>
+  ops.map((op) => [name, op, answer, expect(op)] as const),
+)
+
+describe.each(cases)('%s to %s', (_name, op, answer, expected) => {
+  test('gives the result, the notice and closes exactly what it should', async () => {
+    const { crud, services } = await setUp(300)
+    if (answer === 'offline') setOnline(false)
+    else server.script({ path: 'items', method: methods[op], answers: [answer] })
+    if (op !== 'getData') customLoadingDialog()
+
+    const result = await call(crud, op, `${base}/api/v1/items`, 'tok-1')
+
+    if (expected.result === 'map') expect(result).toEqual(answer !== 'offline' && answer.body)
+    else expect(result).toBe(expected.result)
+    const shown = snackbars.getShown()?.snackbar
+    expect(shown ? [shown.message, shown.title] : undefined).toEqual(expected.notice)
+    // The loading dialog, and only it, is gone; getData closes nothing.
+    const names = navigator.getStack().map((entry) => entry.name)
+    expect(names).toEqual(expected.expired ? ['/', '/loginScreen'] : ['/', '/page'])
+    expect(services.getBox.get('rankPage')).toBe(expected.expired ? undefined : '6')
+    expect(services.getBox.get('token')).toBe(expected.expired ? undefined : 'tok-1')
+    if (answer === 'offline') expect(server.requests).toHaveLength(0)
+  })
+})
+
+describe('closing the loading dialog', () => {
+  test('the newest loading dialog goes even under another dialog; nothing else is closed', async () => {
+    const { crud } = await setUp()
+    server.script({ path: 'items', method: 'POST', answers: [{ body: { status: 1 } }] })
+    const older = customLoadingDialog()
+    const loading = customLoadingDialog()
+    const versionDialog = navigator.openOverlay({
+      kind: 'dialog',
+      render: () => null,
+      barrierDismissible: false,
+      back: 'ignore',
+    })
+    await crud.postData(`${base}/api/v1/items`, {})
+    expect(navigator.getStack()).toContain(older)
+    expect(navigator.getStack()).not.toContain(loading)
+    expect(navigator.current).toBe(versionDialog)
+  })
+
+  test('with no loading dialog open, the top route is popped once', async () => {
+    const { crud } = await setUp()
+    server.script({ path: 'items', method: 'PUT', answers: [{ body: '<html>' }] })
+    await crud.putData(`${base}/api/v1/items`, {})
+    expect(navigator.getStack().map((entry) => entry.name)).toEqual(['/'])
+  })
+
+  test('an expired session keeps the registered client and restores a missing one', async () => {
+    const { crud } = await setUp()
+    server.script({ path: 'items', answers: [{ status: 401 }, { status: 401 }] })
+    await crud.getData(`${base}/api/v1/items`, 'tok-1')
+    expect(locator.find(Crud)).toBe(crud)
+    locator.delete(Crud)
+    navigator.pushNamed('/page')
+    await crud.getData(`${base}/api/v1/items`, 'tok-1')
+    expect(locator.find(Crud)).toBeInstanceOf(Crud)
+    expect(locator.find(Crud)).not.toBe(crud)
+  })
+})
+
+describe('wire format', () => {
+  test.each([
+    ['no token', undefined, undefined],
+    ['null', null, undefined],
+    ['a token', 'tok-9', 'Bearer tok-9'],
+    ['an empty token', '', 'Bearer '],
+  ])('the common headers with %s', async (_name, token, authorization) => {
+    const seen: Record<string, string>[] = []
+    const fakeFetch: FetchLike = async (_url, init) => {
+      seen.push(init.headers)
+      return {
+        status: 200,
+        headers: { get: () => 'application/json' },
+        text: async () => '{"status":1}',
+        arrayBuffer: async () => new ArrayBuffer(0),
+      }
+    }
+    const { services } = await setUp()
+    await new Crud(services, { fetch: fakeFetch }).getData('https://api.example/x', token)
+    expect(seen[0]).toEqual({
+      Accept: 'application/json',
+      app_key: settings.appKey,
+      ...(authorization !== undefined && { Authorization: authorization }),
+    })
+  })
+
+  test('form fields travel in UTF-8, a list as the same field repeated in order', async () => {
+    const { crud } = await setUp()
+    server.script({ path: 'notifications/delete', method: 'DELETE', answers: [{ body: {} }] })
+    await crud.deleteEncodedData(
+      `${base}/api/v1/notifications/delete`,
+      { 'ids[]': ['9', '3', '7'] },
+      't',
+    )
+    await crud.postData(`${base}/api/v1/items`, { name: 'سيارة مستعملة', note: 'a&b=c' }, 't')
+    const [deleted, posted] = server.requests
+    expect(deleted!.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded; charset=utf-8',
+    )
+    expect(deleted!.body).toEqual({ 'ids[]': ['9', '3', '7'] })
+    expect(posted!.body).toEqual({ name: 'سيارة مستعملة', note: 'a&b=c' })
+    expect(encodeForm({ 'ids[]': ['9', '3'], q: 'أ ب' })).toBe(
+      'ids%5B%5D=9&ids%5B%5D=3&q=%D8%A3+%D8%A8',
+    )
+  })
+
+  test.each([
+    ['no charset: UTF-8', 'application/json', [0xd8, 0xb3], 'س'],
+    ['a named UTF-8', 'application/json; charset=UTF-8', [0xd8, 0xb3], 'س'],
+    ['a named Latin-1', 'application/json; charset=ISO-8859-1', [0xe9], 'é'],
+  ])('answers are decoded with %s', async (_name, contentType, bytes, text) => {
+    const buffer = new Uint8Array(bytes).buffer
+    const response = {
+      text: async () => new TextDecoder('utf-8').decode(buffer),
+      arrayBuffer: async () => buffer,
+    }
+    await expect(decodeText(response, contentType)).resolves.toBe(text)
+  })
+})

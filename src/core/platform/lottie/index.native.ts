@@ -1,0 +1,2 @@
+// Android: the native Lottie player.
+export { LottiePlayer } from './NativeLottiePlayer'

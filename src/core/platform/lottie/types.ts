@@ -1,0 +1,9 @@
+import type { StyleProp, ViewStyle } from 'react-native'
+
+/** A looping Lottie animation drawn from the app's own JSON file. */
+export type LottiePlayerProps = {
+  source: object
+  style?: StyleProp<ViewStyle>
+  loop?: boolean
+  testID?: string
+}
