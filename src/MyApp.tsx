@@ -16,6 +16,8 @@ import { SnackbarHost } from '@/core/framework/SnackbarHost'
 import { snackbars } from '@/core/framework/snackbars'
 import { setScreenSize } from '@/core/functions/designFrame'
 import { locale } from '@/core/platform/locale'
+import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
+import { customSnackBar } from '@/core/shared/customSnackBar'
 import { CustomSnackBarView } from '@/core/shared/CustomSnackBarView'
 import { testHooks } from '@/core/platform/testHooks'
 import { AppRoutes } from '@/router/AppRoutes'
@@ -40,7 +42,7 @@ function startRoutes() {
   new CrudBinding().dependencies()
   navigator.setRoutes(AppRoutes.routes)
   navigator.pushNamed('/')
-  testHooks.expose({ navigator, snackbars })
+  testHooks.expose({ navigator, snackbars, customSnackBar, customLoadingDialog })
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */

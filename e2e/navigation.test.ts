@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict'
+import { after, before, beforeEach, describe, test } from 'node:test'
+
+import { pressBack } from './appHooks'
+import { screenshot, startE2E, type E2E } from './helpers'
+
+void describe('the first routes in the browser', () => {
+  let e2e: E2E
+
+  before(async () => {
+    e2e = await startE2E()
+  })
+  after(async () => {
+    await e2e?.close()
+  })
+  beforeEach(async () => {
+    await e2e.page.goto(e2e.url)
+    await e2e.page.evaluate(() => localStorage.clear())
+  })
+
+  void test('from a clean store the splash hands over to the sign-in route after 2 s', async () => {
+    await e2e.page.reload()
+    const splash = e2e.page.getByTestId('splash-screen')
+    await splash.waitFor({ state: 'visible' })
+    const shownAt = Date.now()
+    await e2e.page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'visible' })
+    assert.ok(Date.now() - shownAt >= 1500, 'the hand-over waits for the splash')
+    await splash.waitFor({ state: 'detached' })
+    await screenshot(e2e.page, 'after-splash-guest')
+    // The only page left: the back key is not the app's to handle.
+    assert.equal(await pressBack(e2e.page), false)
+    assert.deepEqual(e2e.pageErrors, [])
+  })
+
+  void test('after a sign-in with remember-me the guard sends the hand-over to the root shell', async () => {
+    await e2e.page.evaluate(() => localStorage.setItem('box:rankPage', '"6"'))
+    await e2e.page.reload()
+    await e2e.page.getByTestId('placeholder-RootScreen').waitFor({ state: 'visible' })
+    assert.equal(await e2e.page.getByTestId('placeholder-LoginScreen').count(), 0)
+    assert.deepEqual(e2e.pageErrors, [])
+  })
+})
