@@ -18,7 +18,7 @@ import { setScreenSize } from '@/core/functions/designFrame'
 import { locale } from '@/core/platform/locale'
 import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { customSnackBar } from '@/core/shared/customSnackBar'
-import { CustomSnackBarView } from '@/core/shared/CustomSnackBarView'
+import { SnackBarView } from '@/core/shared/SnackBarView'
 import { testHooks } from '@/core/platform/testHooks'
 import { AppRoutes } from '@/router/AppRoutes'
 import { CrudBinding } from '@/router/bindings/CrudBinding'
@@ -59,7 +59,7 @@ export function MyApp() {
         {/* A new key rebuilds the whole application when the screen size changes. */}
         <View key={`${width}x${height}`} testID="my-app" style={styles.app}>
           <AppNavigator theme={navigationTheme} backgroundColor={theme.scaffoldBackgroundColor}>
-            <SnackbarHost render={(shown) => <CustomSnackBarView shown={shown} />} />
+            <SnackbarHost render={(shown) => <SnackBarView shown={shown} />} />
           </AppNavigator>
         </View>
       </SafeAreaProvider>

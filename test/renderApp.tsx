@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native'
 import { AppNavigator } from '@/core/framework/AppNavigator'
 import { navigator, type RouteDef } from '@/core/framework/navigator'
 import { SnackbarHost } from '@/core/framework/SnackbarHost'
-import { CustomSnackBarView } from '@/core/shared/CustomSnackBarView'
+import { SnackBarView } from '@/core/shared/SnackBarView'
 
 const Blank = () => null
 
@@ -16,7 +16,7 @@ export function renderApp(
   navigator.pushNamed(routes[0]!.name)
   return render(
     <AppNavigator navigator={navigator} theme={DefaultTheme} backgroundColor="#FFFFFF">
-      <SnackbarHost render={(shown) => <CustomSnackBarView shown={shown} />} />
+      <SnackbarHost render={(shown) => <SnackBarView shown={shown} />} />
     </AppNavigator>,
   )
 }

@@ -8,17 +8,22 @@ export type SnackbarHostProps = {
   queue?: SnackbarQueue
 }
 
-/** Draws the snackbar on screen, if any, above everything; it never blocks touches elsewhere. */
+/**
+ * Draws the snackbar on screen, if any, above everything, over the whole screen; the view places
+ * itself. It never blocks touches elsewhere.
+ */
 export function SnackbarHost({ render, queue = appSnackbars }: SnackbarHostProps) {
   const shown = useSyncExternalStore(queue.subscribe, queue.getShown, queue.getShown)
   if (!shown) return null
   return (
     <View style={styles.host} pointerEvents="box-none">
-      <View key={shown.snackbar.id}>{render(shown)}</View>
+      <View key={shown.snackbar.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {render(shown)}
+      </View>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  host: StyleSheet.absoluteFill,
 })

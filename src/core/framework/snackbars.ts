@@ -7,10 +7,14 @@ export type Snackbar = {
   readonly duration: number
   /** How long its exit takes, in ms; the next one waits for it. */
   readonly exitDuration: number
+  /** Which view draws it: the app's own snackbar, or the plain one of requests outside `Crud`. */
+  readonly kind: 'custom' | 'plain'
+  /** Colours of a plain snackbar; the view's defaults otherwise. */
+  readonly colors?: { readonly background: string; readonly text: string }
 }
 
 export type SnackbarRequest = Pick<Snackbar, 'title' | 'message'> &
-  Partial<Pick<Snackbar, 'duration' | 'exitDuration'>>
+  Partial<Pick<Snackbar, 'duration' | 'exitDuration' | 'kind' | 'colors'>>
 
 /** The one on screen, and whether it is on its way out. */
 export type ShownSnackbar = { snackbar: Snackbar; leaving: boolean }
@@ -33,6 +37,8 @@ export class SnackbarQueue {
       message: request.message,
       duration: request.duration ?? DEFAULT_DURATION,
       exitDuration: request.exitDuration ?? 0,
+      kind: request.kind ?? 'custom',
+      colors: request.colors,
     }
     if (this.shown) this.waiting.push(snackbar)
     else this.display(snackbar)

@@ -1,0 +1,23 @@
+import { snackbars, type Snackbar } from '@/core/framework/snackbars'
+
+export const plainSnackBarSlideMs = 1000
+const stayMs = 3000
+
+/**
+ * The plain title-and-message snackbar at the top of the screen, used by the requests that do
+ * not go through `Crud`; queued with the others.
+ */
+export function plainSnackBar(
+  title: string,
+  message: string,
+  colors?: { background: string; text: string },
+): Snackbar {
+  return snackbars.show({
+    title,
+    message,
+    kind: 'plain',
+    colors,
+    duration: plainSnackBarSlideMs + stayMs,
+    exitDuration: plainSnackBarSlideMs,
+  })
+}
