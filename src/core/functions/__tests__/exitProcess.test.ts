@@ -1,25 +1,21 @@
 import { exitProcess } from '@/core/functions/exitProcess'
 import { locator } from '@/core/framework/locator'
 import { exitRequests } from '@/core/platform/appProcess'
-import type { PlainStorage } from '@/core/platform/storage/types'
 import { MyServices } from '@/core/services/MyServices'
 import { memoryStorage } from '../../../../test/memoryStorage'
 
 test('writes still queued are on the device before the process is asked to end', async () => {
-  const storage = memoryStorage()
   const events: string[] = []
-  const plain: PlainStorage = {
-    ...storage.deps.plain,
-    async multiSet(pairs) {
-      await new Promise((resolve) => setTimeout(resolve, 10))
-      await storage.deps.plain.multiSet(pairs)
-      events.push('written')
+  const storage = memoryStorage(
+    {},
+    {
+      async beforeSet() {
+        await new Promise((resolve) => setTimeout(resolve, 10))
+        events.push('written')
+      },
     },
-  }
-  const services = locator.put(
-    MyServices,
-    await new MyServices({ plain, secure: storage.deps.secure }).init(),
   )
+  const services = locator.put(MyServices, await new MyServices(storage.deps).init())
   services.getBox.put('timerConfirmation', 42)
   exitRequests.length = 0
   const exiting = exitProcess(0).then(() => events.push(`exit ${exitRequests.join()}`))

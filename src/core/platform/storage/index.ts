@@ -3,7 +3,8 @@ import type { PlainStorage } from './types'
 
 type StringStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>
 
-function memoryStore(): StringStore {
+/** A string store in memory, where there is no browser storage (and in tests). */
+export function memoryStore(): StringStore & { snapshot(): Record<string, string> } {
   const map = new Map<string, string>()
   return {
     getItem: (key) => map.get(key) ?? null,
@@ -13,6 +14,7 @@ function memoryStore(): StringStore {
     get length() {
       return map.size
     },
+    snapshot: () => Object.fromEntries(map),
   }
 }
 

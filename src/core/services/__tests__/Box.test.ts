@@ -1,4 +1,3 @@
-import type { PlainStorage } from '@/core/platform/storage/types'
 import { Box } from '@/core/services/Box'
 import { memoryStorage } from '../../../../test/memoryStorage'
 
@@ -40,21 +39,16 @@ describe('Box', () => {
 
   test('writes reach storage in the order they were made, close ones together', async () => {
     const log: string[] = []
-    const storage = memoryStorage()
-    const plain: PlainStorage = {
-      ...storage.deps.plain,
-      async multiSet(pairs) {
-        log.push(`set ${pairs.map(([k, v]) => `${k}=${v}`).join(',')}`)
-        await new Promise((resolve) => setTimeout(resolve, 5))
-        await storage.deps.plain.multiSet(pairs)
+    const storage = memoryStorage(
+      {},
+      {
+        async beforeSet(pairs) {
+          log.push(`set ${pairs.map(([k, v]) => `${k}=${v}`).join(',')}`)
+          await new Promise((resolve) => setTimeout(resolve, 5))
+        },
       },
-    }
-    const box = await Box.open<string>({
-      namespace: 'box',
-      protectedKeys: [],
-      plain,
-      secure: storage.deps.secure,
-    })
+    )
+    const box = await open(storage)
     box.put('timerConfirmation', 120)
     box.put('timerConfirmation', 119)
     await Promise.resolve()
@@ -91,21 +85,16 @@ describe('Box', () => {
   })
 
   test('flush reports a failed write once, and later writes still go out', async () => {
-    const storage = memoryStorage()
     let fail = true
-    const plain: PlainStorage = {
-      ...storage.deps.plain,
-      async multiSet(pairs) {
-        if (fail) throw new Error('disk full')
-        await storage.deps.plain.multiSet(pairs)
+    const storage = memoryStorage(
+      {},
+      {
+        beforeSet() {
+          if (fail) throw new Error('disk full')
+        },
       },
-    }
-    const box = await Box.open<string>({
-      namespace: 'box',
-      protectedKeys: [],
-      plain,
-      secure: storage.deps.secure,
-    })
+    )
+    const box = await open(storage)
     box.put('id', 1)
     await expect(box.flush()).rejects.toThrow('disk full')
     fail = false
