@@ -18,6 +18,8 @@ const nativeModules = [
   'expo-network',
   'expo-notifications',
   'expo-secure-store',
+  'lottie-react-native',
+  'react-native-image-crop-picker',
 ]
 
 const nativeRule = {

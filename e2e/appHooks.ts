@@ -7,7 +7,7 @@ export function callHook(page: Page, name: string, ...args: unknown[]): Promise<
       const hooks = (
         window as unknown as { __appHooks: Record<string, (...a: unknown[]) => unknown> }
       ).__appHooks
-      const result = hooks[hook as string]!(...(hookArgs as unknown[]))
+      const result = hooks[hook]!(...hookArgs)
       // Entries of the route stack hold views; only plain answers cross back.
       return typeof result === 'object' ? null : result
     },

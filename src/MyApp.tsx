@@ -17,6 +17,8 @@ import { snackbars } from '@/core/framework/snackbars'
 import { setScreenSize } from '@/core/functions/designFrame'
 import { locale } from '@/core/platform/locale'
 import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
+import { CustomProcessSuccessHost } from '@/core/shared/customProcessSuccess'
+import { exposeSharedDialogs } from '@/core/shared/exposeSharedDialogs'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { SnackBarView } from '@/core/shared/SnackBarView'
 import { testHooks } from '@/core/platform/testHooks'
@@ -43,6 +45,7 @@ function startRoutes() {
   navigator.setRoutes(AppRoutes.routes)
   navigator.pushNamed('/')
   testHooks.expose({ navigator, snackbars, customSnackBar, customLoadingDialog })
+  exposeSharedDialogs()
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */
@@ -60,6 +63,7 @@ export function MyApp() {
         <View key={`${width}x${height}`} testID="my-app" style={styles.app}>
           <AppNavigator theme={navigationTheme} backgroundColor={theme.scaffoldBackgroundColor}>
             <SnackbarHost render={(shown) => <SnackBarView shown={shown} />} />
+            <CustomProcessSuccessHost />
           </AppNavigator>
         </View>
       </SafeAreaProvider>

@@ -1,16 +1,20 @@
 import { DefaultTheme } from '@react-navigation/native'
 import { render } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+import { View } from 'react-native'
 
 import { AppNavigator } from '@/core/framework/AppNavigator'
 import { navigator, type RouteDef } from '@/core/framework/navigator'
 import { SnackbarHost } from '@/core/framework/SnackbarHost'
 import { SnackBarView } from '@/core/shared/SnackBarView'
 
-const Blank = () => null
+function PlainPage() {
+  return <View testID="plain-page" />
+}
 
-/** Draws the navigator with a plain first page, and the snackbars, as the app does. */
+/** Draws the navigator with the first of `routes` opened, and the snackbars, as the app does. */
 export function renderApp(
-  routes: RouteDef[] = [{ name: '/', page: Blank, transition: 'downToUp' }],
+  routes: RouteDef[] = [{ name: '/', page: PlainPage, transition: 'default' }],
 ) {
   navigator.setRoutes(routes)
   navigator.pushNamed(routes[0]!.name)
@@ -20,3 +24,11 @@ export function renderApp(
     </AppNavigator>,
   )
 }
+
+/** Draws one page, so that overlays can open over it. */
+export function showPage(page: ComponentType = PlainPage) {
+  return renderApp([{ name: '/', page, transition: 'default' }])
+}
+
+/** The names of the routes on the stack, bottom first; overlays as "overlay:<kind>". */
+export const stackNames = () => navigator.getStack().map((entry) => entry.name)
