@@ -7,6 +7,7 @@ export type SlidingSnackBarProps = {
   slideMs: number
   style: StyleProp<ViewStyle>
   children: ReactNode
+  testID?: string
 }
 
 const easeOutCirc = Easing.out(Easing.circle)
@@ -18,6 +19,7 @@ export function SlidingSnackBar({
   slideMs,
   style,
   children,
+  testID = 'snackbar',
 }: SlidingSnackBarProps) {
   const [position] = useState(() => new Animated.Value(0))
   useEffect(() => {
@@ -40,9 +42,10 @@ export function SlidingSnackBar({
         style,
         { transform: [{ translateY }] },
       ]}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      testID="snackbar"
+      testID={testID}
     >
       {children}
     </Animated.View>

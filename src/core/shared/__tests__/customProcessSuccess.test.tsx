@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native'
 
 import { navigator } from '@/core/framework/navigator'
+import { SnackbarQueue } from '@/core/framework/snackbars'
 import {
   CustomProcessSuccessHost,
-  ProcessSuccessQueue,
   customProcessSuccess,
+  showProcessNotice,
 } from '@/core/shared/customProcessSuccess'
 
 const MESSAGE = 'تم تحديث معلومات ملفك الشخصي بنجاح'
@@ -26,11 +27,11 @@ test('the notice comes in, stays and leaves, 3 s each, and is no route', () => {
 })
 
 test('a second notice waits for the first to leave', () => {
-  const queue = new ProcessSuccessQueue()
+  const queue = new SnackbarQueue()
   render(<CustomProcessSuccessHost queue={queue} />)
   act(() => {
-    queue.show('الأول')
-    queue.show('الثاني')
+    showProcessNotice('الأول', queue)
+    showProcessNotice('الثاني', queue)
   })
   expect(screen.getByText('الأول')).toBeOnTheScreen()
   expect(screen.queryByText('الثاني')).toBeNull()
