@@ -52,6 +52,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/view/**/*.ts', 'src/view/**/*.tsx'],
+    // Tests of views set up the store and the client the views never touch themselves.
+    ignores: ['src/view/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,20 +1,66 @@
-import { useEffect } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { useEffect, useState } from 'react'
+import { Animated, StyleSheet, View } from 'react-native'
 
+import { AppColors } from '@/core/constants/AppColors'
 import { navigator } from '@/core/framework/navigator'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { SplashLogoAppWidget } from '@/view/splash/widgets/SplashLogoAppWidget'
+import { SplashNameAppWidget } from '@/view/splash/widgets/SplashNameAppWidget'
+import { fastLinearToSlowEaseIn } from '@/view/splash/widgets/splashMotion'
 
-/** Stands where the splash screen will be; hands over to the sign-in route after 2 s. */
+const FONT_MS = 3000
+const STEP_MS = 1000
+const HAND_OVER_MS = 2000
+
+/** The first route: the logo and the name animate on the main colour for 2 s, then sign-in. */
 export function SplashScreen() {
+  const [controller] = useState(() => new Animated.Value(0))
+  const [animation] = useState(() =>
+    controller.interpolate({ inputRange: [0, 1], outputRange: [40, 20] }),
+  )
+  const [nameDivisor, setNameDivisor] = useState(2)
+  const [logoDivisor, setLogoDivisor] = useState(1.5)
+  const [nameOpacity, setNameOpacity] = useState(0)
+  const [logoOpacity, setLogoOpacity] = useState(0)
+
   useEffect(() => {
-    const timer = setTimeout(() => navigator.replaceNamed('/loginScreen'), 2000)
-    return () => clearTimeout(timer)
-  }, [])
+    // The first tick of the font animation shows the name.
+    const tick = controller.addListener(() => {
+      setNameOpacity(1)
+      controller.removeListener(tick)
+    })
+    const run = Animated.timing(controller, {
+      toValue: 1,
+      duration: FONT_MS,
+      easing: fastLinearToSlowEaseIn,
+      useNativeDriver: false,
+    })
+    run.start()
+    // Started in this order, so the two 1 s timers fire in it too.
+    const timers = [
+      setTimeout(() => setNameDivisor(1.2), STEP_MS),
+      setTimeout(() => {
+        setLogoDivisor(2)
+        setLogoOpacity(1)
+      }, STEP_MS),
+      setTimeout(() => navigator.replaceNamed('/loginScreen'), HAND_OVER_MS),
+    ]
+    return () => {
+      timers.forEach(clearTimeout)
+      run.stop()
+      controller.removeAllListeners()
+    }
+  }, [controller])
+
   return (
-    <View style={styles.screen} testID="splash-screen">
-      <ScreenPlaceholder name="SplashScreen" />
+    <View style={styles.page} testID="splash-screen">
+      <SplashNameAppWidget
+        nameDivisor={nameDivisor}
+        nameOpacity={nameOpacity}
+        animation={animation}
+      />
+      <SplashLogoAppWidget logoOpacity={logoOpacity} logoDivisor={logoDivisor} />
     </View>
   )
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } })
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.mainColor } })
