@@ -35,7 +35,7 @@ void describe('the first routes in the browser', () => {
   void test('after a sign-in with remember-me the guard sends the hand-over to the root shell', async () => {
     await e2e.page.evaluate(() => localStorage.setItem('box:rankPage', '"6"'))
     await e2e.page.reload()
-    await e2e.page.getByTestId('placeholder-RootScreen').waitFor({ state: 'visible' })
+    await e2e.page.getByTestId('root-screen').waitFor({ state: 'visible' })
     assert.equal(await e2e.page.getByTestId('placeholder-LoginScreen').count(), 0)
     assert.deepEqual(e2e.pageErrors, [])
   })

@@ -15,6 +15,7 @@ import { navigator } from '@/core/framework/navigator'
 import { SnackbarHost } from '@/core/framework/SnackbarHost'
 import { snackbars } from '@/core/framework/snackbars'
 import { setScreenSize } from '@/core/functions/designFrame'
+import { exposeSessionHooks } from '@/core/functions/exposeSessionHooks'
 import { locale } from '@/core/platform/locale'
 import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { CustomProcessSuccessHost } from '@/core/shared/customProcessSuccess'
@@ -46,6 +47,7 @@ function startRoutes() {
   navigator.pushNamed('/')
   testHooks.expose({ navigator, snackbars, customSnackBar, customLoadingDialog })
   exposeSharedDialogs()
+  exposeSessionHooks()
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */

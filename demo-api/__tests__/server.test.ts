@@ -76,7 +76,11 @@ describe('API answers', () => {
       'the versions',
       'settings/app/versions',
       200,
-      { status: 1, data: { android_version: version, ios_version: version } },
+      {
+        status: 1,
+        android_version: version,
+        data: { android_version: version, ios_version: version },
+      },
     ],
     ['the stories', 'stories', 200, { status: 1, stories: [] }],
     ['an unknown path', 'no/such/endpoint', 404, { status: 0, message: 'غير موجود' }],

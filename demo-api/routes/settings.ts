@@ -4,6 +4,13 @@ import type { Router } from '../router'
 export function settingsRoutes(router: Router): void {
   router.get('settings/app/versions', () => {
     const version = appVersion()
-    return { body: { status: 1, data: { android_version: version, ios_version: version } } }
+    // The app reads the top-level "android_version"; "data" stays as the server sends it.
+    return {
+      body: {
+        status: 1,
+        android_version: version,
+        data: { android_version: version, ios_version: version },
+      },
+    }
   })
 }

@@ -30,13 +30,16 @@ export const settings = Object.freeze({
     process.env.EXPO_PUBLIC_APP_KEY,
     'base64:ZGVtby1hcHAta2V5LW5vdC1hLXNlY3JldC0wMDAwMDA=',
   ),
-  supportWhatsApp: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '962700000000'),
+  supportWhatsApp: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '+962700000000'),
   whatsAppPrefix: text(process.env.EXPO_PUBLIC_WHATSAPP_PREFIX, 'https://wa.me/'),
   whatsAppPlaceholderPhone: text(
     process.env.EXPO_PUBLIC_WHATSAPP_PLACEHOLDER_PHONE,
     '962700000001',
   ),
-  storeLink: text(process.env.EXPO_PUBLIC_STORE_LINK, 'https://example.com/store/souq'),
+  storeLink: text(
+    process.env.EXPO_PUBLIC_STORE_LINK,
+    'https://play.example.com/store/apps/details?id=com.souq.client&pli=1',
+  ),
   webSharePrefix: text(process.env.EXPO_PUBLIC_WEB_SHARE_PREFIX, 'https://example.com'),
   cvMailFallback: text(process.env.EXPO_PUBLIC_CV_MAIL_FALLBACK, 'jobs@example.com'),
   firebase: Object.freeze({

@@ -54,7 +54,7 @@ export abstract class Controller implements Lifecycle {
     return () => this.listeners.delete(listener)
   }
 
-  getVersion = (): number => this.version
+  getRevision = (): number => this.version
 
   start(): void {
     if (this.started) return

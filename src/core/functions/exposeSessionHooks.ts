@@ -1,0 +1,17 @@
+import { locator } from '@/core/framework/locator'
+import { navigator } from '@/core/framework/navigator'
+import { testHooks } from '@/core/platform/testHooks'
+import { MyServices } from '@/core/services/MyServices'
+
+/** Lets browser tests open the root shell as a signed-in user (web only; Android exposes none). */
+export function exposeSessionHooks(): void {
+  testHooks.expose({
+    /** Stores a demo session, with the photo URL if given, and opens a new root shell. */
+    openRootShellSignedIn(photo?: string) {
+      const box = locator.find(MyServices).getBox
+      box.put('token', 'demo-token')
+      box.put('photoProfile', photo)
+      navigator.removeAllAndPushNamed('/homeScreen')
+    },
+  })
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+
+/** Stands where `FavoritesScreen` will be. */
+export function FavoritesScreen() {
+  return <ScreenPlaceholder name="FavoritesScreen" />
+}
