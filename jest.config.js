@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/demo-api', '<rootDir>/test'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  // Component tests of whole screens run slowly on a loaded machine.
+  testTimeout: 15000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/polyfills.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 
+import { browseSeed, type BrowseState } from './browseSeed'
+
 // The data the demo starts with and returns to on reset. Texts are Arabic like the real server's.
 
 export interface Story {
@@ -9,12 +11,13 @@ export interface Story {
   image: string
 }
 
-export interface Seed {
+export interface Seed extends BrowseState {
   stories: Story[]
 }
 
 export const seed: Seed = {
   stories: [],
+  ...browseSeed(),
 }
 
 export const messages = {

@@ -42,7 +42,11 @@ export interface RecordedRequest {
 export interface DemoServerOptions {
   /** The web export to serve for paths outside the API. */
   webRoot?: string
+  /** The server's own files under "/public/" (sample images); demo-api/public by default. */
+  publicRoot?: string
 }
+
+const PUBLIC_PREFIX = '/public/'
 
 export interface DemoServer {
   listen(port?: number, host?: string): Promise<{ url: string }>
@@ -113,6 +117,7 @@ function scriptPath(path: string): string {
 
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(options.webRoot)
+  const publicRoot = path.resolve(options.publicRoot ?? path.join(__dirname, 'public'))
   const router: Router = createRouter()
   const scripts = new Map<string, ScriptedAnswer[]>()
   const timers = new Set<NodeJS.Timeout>()
@@ -211,7 +216,12 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     if (pathname === API_PREFIX || pathname.startsWith(API_PREFIX + '/')) {
       return handleApi(req, res, url)
     }
-    if (webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
+    const reading = req.method === 'GET' || req.method === 'HEAD'
+    if (reading && pathname.startsWith(PUBLIC_PREFIX)) {
+      const inside = pathname.slice(PUBLIC_PREFIX.length - 1)
+      return serveStatic(publicRoot, inside, req, res, { fallback: false })
+    }
+    if (webRoot && reading) {
       return serveStatic(webRoot, pathname, req, res)
     }
     sendJson(res, 404, { status: 0, message: messages.notFound })

@@ -1,7 +1,8 @@
+import type { BrowseState } from './browseSeed'
 import { seed, type Story } from './seed'
 
 /** The server's memory: what sign-in, posting and favourites change. */
-export interface DemoState {
+export interface DemoState extends BrowseState {
   stories: Story[]
 }
 

@@ -45,12 +45,16 @@ function sendText(res: ServerResponse, status: number, text: string): void {
   res.end(text)
 }
 
-/** Serves the web export; a path that names no file gets index.html (a single-page app). */
+/**
+ * Serves the files under `root`. For the web export a path that names no file gets index.html
+ * (a single-page app); with `fallback` off it gets a 404.
+ */
 export async function serveStatic(
   root: string,
   pathname: string,
   req: IncomingMessage,
   res: ServerResponse,
+  { fallback = true }: { fallback?: boolean } = {},
 ): Promise<void> {
   let decoded: string
   try {
@@ -61,7 +65,8 @@ export async function serveStatic(
   const target = decoded.includes('\0') ? undefined : resolveInside(root, decoded)
   if (!target) return sendText(res, 403, 'Forbidden')
 
-  const file = (await fileAt(target)) ?? (await fileAt(path.join(root, 'index.html')))
+  const file =
+    (await fileAt(target)) ?? (fallback ? await fileAt(path.join(root, 'index.html')) : undefined)
   if (!file) return sendText(res, 404, 'Not Found')
 
   const { size } = await stat(file)

@@ -10,7 +10,8 @@ void describe('result feedback in the browser', () => {
   before(async () => {
     e2e = await startE2E()
     await e2e.page.goto(e2e.url)
-    await e2e.page.getByTestId('splash-screen').waitFor({ state: 'visible' })
+    // After the splash has handed over, so that nothing replaces the page under the dialogs.
+    await e2e.page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'visible' })
   })
   after(async () => {
     await e2e?.close()

@@ -1,9 +1,12 @@
 import { Router } from '../router'
+import { categoriesRoutes } from './categories'
+import { favoritesRoutes } from './favorites'
+import { homeRoutes } from './home'
 import { settingsRoutes } from './settings'
 import { storiesRoutes } from './stories'
 
 // Each endpoint family registers its routes here.
-const families = [settingsRoutes, storiesRoutes]
+const families = [settingsRoutes, storiesRoutes, homeRoutes, categoriesRoutes, favoritesRoutes]
 
 export function createRouter(): Router {
   const router = new Router()

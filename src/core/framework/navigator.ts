@@ -139,12 +139,17 @@ export class Navigator {
     this.commit([...this.stack, entry], [])
   }
 
-  /** Replaces the top route. */
+  /**
+   * Replaces the top page. Dialogs and sheets still open over it go with it: a screen that
+   * replaces itself (the splash after its timer) must not replace a dialog shown meanwhile.
+   */
   replaceNamed(name: string, options: NavigationOptions = {}): void {
     if (this.isDuplicate(name, options)) return
-    const top = this.stack.at(-1)
-    const entry = this.openOver(top ? [top] : [], name, options.arguments)
-    this.commit([...this.stack.slice(0, -1), entry], top ? [top] : [])
+    const page = this.currentPage
+    const at = page ? this.stack.indexOf(page) : this.stack.length
+    const leaving = [...this.stack.slice(at)].reverse()
+    const entry = this.openOver(leaving, name, options.arguments)
+    this.commit([...this.stack.slice(0, at), entry], leaving)
   }
 
   removeAllAndPushNamed(

@@ -103,6 +103,22 @@ describe('navigation', () => {
     expect(listener).toHaveBeenCalledTimes(2)
   })
 
+  test('a replacement takes the top page with the dialogs over it', () => {
+    const { nav } = setUp()
+    nav.pushNamed('/details')
+    const closed = jest.fn()
+    nav.openOverlay({
+      kind: 'dialog',
+      render: () => null,
+      barrierDismissible: false,
+      back: 'ignore',
+      onClosed: closed,
+    })
+    nav.replaceNamed('/homeScreen')
+    expect(names(nav)).toEqual(['/', '/homeScreen'])
+    expect(closed).toHaveBeenCalledTimes(1)
+  })
+
   test('the last page is never popped; screens without a route entry take the default transition', () => {
     const { nav } = setUp()
     nav.pop()

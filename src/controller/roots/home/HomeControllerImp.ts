@@ -1,0 +1,322 @@
+import { RootControllerImp } from '@/controller/roots/RootControllerImp'
+import { Crud } from '@/core/class/Crud'
+import {
+  isStatusRequest,
+  StatusRequest,
+  type JsonMap,
+  type RequestResult,
+} from '@/core/class/StatusRequest'
+import { CategoriesData } from '@/core/data/datasource/remote/categories/CategoriesData'
+import { FavoriteData } from '@/core/data/datasource/remote/roots/FavoriteData'
+import { HomeData } from '@/core/data/datasource/remote/roots/HomeData'
+import { CategoriesFilterModel } from '@/core/data/models/CategoriesFilterModel'
+import { AdsModel, CategoriesModel } from '@/core/data/models/HomeModel'
+import { reqInt, reqList, reqMap } from '@/core/data/models/jsonReaders'
+import { locator } from '@/core/framework/locator'
+import { navigator } from '@/core/framework/navigator'
+import { routeName } from '@/core/framework/routeName'
+import { checkAccounts } from '@/core/functions/checkAccounts'
+import { feedQuery } from '@/core/functions/feedQuery'
+import { handlingData } from '@/core/functions/handlingData'
+import { logger } from '@/core/functions/logger'
+import { vibrate } from '@/core/functions/vibrate'
+import { MyServices } from '@/core/services/MyServices'
+import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
+import { customSnackBar } from '@/core/shared/customSnackBar'
+
+import { HomeController } from './HomeController'
+
+export const homeMessages = {
+  signIn: 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك',
+  failureTitle: 'فشل',
+} as const
+
+/** How long the error view stays after a failed request. */
+export const failureWaitMs = 2000
+
+type Timer = ReturnType<typeof setTimeout>
+
+/** How a load ended: normally (success or failure), on an answer of the wrong shape, or dropped. */
+type Outcome = 'done' | 'malformed' | 'dropped'
+
+type FeedPage = {
+  categories: CategoriesModel[]
+  ads: AdsModel[]
+  currentPage: number
+  lastPage: number
+}
+
+/** Reads a feed answer whole before anything is applied, so a bad answer changes nothing. */
+function readFeed(answer: JsonMap, withCategories: boolean): FeedPage {
+  const categories = reqList(answer, 'categories', (item) => item)
+  const ads = reqMap(answer, 'ads')
+  return {
+    categories: withCategories ? categories.map((item) => CategoriesModel.fromJson(item)) : [],
+    ads: reqList(ads, 'data', (item) => AdsModel.fromJson(item)),
+    currentPage: reqInt(ads, 'current_page'),
+    lastPage: reqInt(ads, 'last_page'),
+  }
+}
+
+export class HomeControllerImp extends HomeController {
+  readonly homeData: HomeData
+  statusRequest: StatusRequest = StatusRequest.none
+  categories: CategoriesModel[] | null = null
+  ads: AdsModel[] = []
+  page = 1
+  lastPage = 1
+  readonly favoriteData: FavoriteData
+  readonly isLoggedIn: boolean
+  readonly myServices: MyServices
+  readonly categoriesData: CategoriesData
+
+  /** Raised by every page-1 load; an answer to a load of an older generation is dropped. */
+  private generation = 0
+  /** The generation whose further page is on its way, if one is. */
+  private nextPageOf: number | undefined
+  /** The one pending wait after a failure. */
+  private pending: { timer: Timer; resolve: (elapsed: boolean) => void } | undefined
+  private startStep: Promise<void> = Promise.resolve()
+
+  constructor() {
+    super()
+    // The home page lives in the root shell: without the shell's controller it cannot be made.
+    locator.find(RootControllerImp)
+    this.myServices = locator.find(MyServices)
+    const crud = locator.find(Crud)
+    this.homeData = new HomeData(crud, this.myServices)
+    this.favoriteData = new FavoriteData(crud, this.myServices)
+    this.categoriesData = new CategoriesData(crud, this.myServices)
+    this.isLoggedIn = checkAccounts()
+  }
+
+  /** The start step: the feed, then the category tree; the page then rests at `none`. */
+  override onInit(): void {
+    this.startStep = this.runStartStep()
+  }
+
+  /** Settles when the latest start step has finished; it never rejects. */
+  get whenStarted(): Promise<void> {
+    return this.startStep
+  }
+
+  override onClose(): void {
+    this.cancelWait()
+    super.onClose()
+  }
+
+  async getHome({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    if (this.isClosed) return
+    if (loadMore) await this.loadNextPage()
+    else await this.finishFirstPage(this.startFirstPage())
+  }
+
+  async getAdsCategoriesTags(): Promise<void> {
+    if (this.isClosed) return
+    await this.loadTree(this.generation)
+  }
+
+  async addFavoritesAds(id: number): Promise<void> {
+    void vibrate()
+    if (!this.isLoggedIn) {
+      customSnackBar(homeMessages.signIn, homeMessages.failureTitle)
+      return
+    }
+    const dialog = customLoadingDialog()
+    // Crud closes the dialog; should the call throw before reaching it, close it here.
+    const result = await this.ask(
+      () => this.favoriteData.postFavoriteData(id),
+      () => navigator.closeOverlay(dialog),
+    )
+    if (this.isClosed) return
+    this.statusRequest = handlingData(result)
+    this.update()
+    if (!isStatusRequest(result)) {
+      // Reloads from page 1 with the same filters, which also refreshes the hearts.
+      void this.getHome()
+    } else if (await this.pause()) {
+      this.statusRequest = StatusRequest.none
+      this.update()
+    }
+  }
+
+  toProductDetails(id: number, type: string, typeHero: string): void {
+    void vibrate()
+    const path = type === 'sale' ? '/productSaleDetailsScreen' : '/productBuyDetailsScreen'
+    navigator.pushNamed(routeName(path, { idAds: id }), { arguments: { typeHero } })
+  }
+
+  toVisitProfile(userId: string): void {
+    void vibrate()
+    if (!this.isLoggedIn) {
+      customSnackBar(homeMessages.signIn, homeMessages.failureTitle)
+      return
+    }
+    const ownId = this.myServices.getBox.get('id')
+    const own = typeof ownId === 'number' || typeof ownId === 'string' ? String(ownId) : undefined
+    if (own !== undefined && userId.trim() === own) {
+      navigator.pushNamed('/statisticsProfileScreen')
+    } else {
+      navigator.pushNamed(routeName('/visitProfileScreen', { idUser: userId }))
+    }
+  }
+
+  toCategory(id: number): void {
+    void vibrate()
+    navigator.pushNamed('/categoriesScreen', { arguments: { idCategory: id } })
+  }
+
+  toPackageScreen(): void {
+    void vibrate()
+    navigator.pushNamed('/packageScreen')
+  }
+
+  private async runStartStep(): Promise<void> {
+    const owner = this.startFirstPage()
+    if ((await this.finishFirstPage(owner)) === 'malformed') return
+    await this.loadTree(owner)
+    super.onInit()
+  }
+
+  /** Empties the page for a page-1 load and makes it the newest; returns its generation. */
+  private startFirstPage(): number {
+    this.generation++
+    this.nextPageOf = undefined
+    this.cancelWait()
+    this.page = 1
+    this.ads = []
+    this.categories = []
+    this.statusRequest = StatusRequest.loading
+    this.update()
+    return this.generation
+  }
+
+  private async finishFirstPage(generation: number): Promise<Outcome> {
+    const query = feedQuery(this.feedFilters(), this.page)
+    const result = await this.ask(() => this.homeData.getHomeData(query))
+    if (!this.isCurrent(generation)) return 'dropped'
+    this.statusRequest = handlingData(result)
+    this.update()
+    if (isStatusRequest(result)) return this.afterFailedLoad(generation)
+    let feed: FeedPage
+    try {
+      feed = readFeed(result, true)
+    } catch (error) {
+      // The status stays `success` and the emptied lists stay empty.
+      logger.warn('home feed answer has the wrong shape', error)
+      return 'malformed'
+    }
+    this.categories = feed.categories
+    this.ads = feed.ads
+    this.page = feed.currentPage
+    this.lastPage = feed.lastPage
+    this.update()
+    return 'done'
+  }
+
+  private async loadNextPage(): Promise<void> {
+    const generation = this.generation
+    if (this.page >= this.lastPage || this.nextPageOf === generation) return
+    this.nextPageOf = generation
+    // The page moves only with a successful answer, so a failed page is asked for again.
+    const query = feedQuery(this.feedFilters(), this.page + 1)
+    const result = await this.ask(() => this.homeData.getHomeData(query))
+    if (!this.isCurrent(generation)) return
+    this.nextPageOf = undefined
+    this.statusRequest = handlingData(result)
+    this.update()
+    if (isStatusRequest(result)) {
+      await this.afterFailedLoad(generation)
+      return
+    }
+    let feed: FeedPage
+    try {
+      feed = readFeed(result, false)
+    } catch (error) {
+      logger.warn('home feed answer has the wrong shape', error)
+      return
+    }
+    this.ads = [...this.ads, ...feed.ads]
+    this.page = feed.currentPage
+    this.lastPage = feed.lastPage
+    this.update()
+  }
+
+  /** The error view for 2 s, then the loading view, unless a newer load has begun since. */
+  private async afterFailedLoad(generation: number): Promise<Outcome> {
+    if ((await this.pause()) && this.isCurrent(generation)) {
+      this.statusRequest = StatusRequest.loading
+      this.update()
+    }
+    return 'done'
+  }
+
+  /**
+   * The tree of the filter panel. Its request sets the page status only while the feed load it
+   * follows is still the newest; the tree itself is kept in any case.
+   */
+  private async loadTree(owner: number): Promise<void> {
+    if (this.isClosed) return
+    const owns = () => owner === this.generation && !this.isClosed
+    if (owns()) this.statusRequest = StatusRequest.none
+    const result = await this.ask(() => this.categoriesData.getCategoriesData())
+    if (this.isClosed) return
+    if (owns()) {
+      this.statusRequest = handlingData(result)
+      this.update()
+    }
+    if (!isStatusRequest(result)) {
+      try {
+        this.categoriesList = reqList(result, 'categories', (item) =>
+          CategoriesFilterModel.fromJson(item),
+        )
+      } catch (error) {
+        logger.warn('category tree answer has the wrong shape', error)
+        return
+      }
+    }
+    if (owns()) this.statusRequest = StatusRequest.none
+    this.update()
+  }
+
+  private isCurrent(generation: number): boolean {
+    return generation === this.generation && !this.isClosed
+  }
+
+  /** A request that cannot reject: anything thrown before `Crud` answers counts as a failure. */
+  private async ask(
+    call: () => Promise<RequestResult>,
+    onThrow?: () => void,
+  ): Promise<RequestResult> {
+    try {
+      return await call()
+    } catch (error) {
+      logger.warn('home request failed before an answer', error)
+      onThrow?.()
+      return StatusRequest.failure
+    }
+  }
+
+  /**
+   * Waits 2 s; true when the time has passed, false when a newer wait, a page-1 load or the close
+   * cut it short. Only one wait is ever pending.
+   */
+  private pause(): Promise<boolean> {
+    this.cancelWait()
+    return new Promise((resolve) => {
+      const timer = this.later(failureWaitMs, () => {
+        this.pending = undefined
+        resolve(true)
+      })
+      this.pending = { timer, resolve }
+    })
+  }
+
+  private cancelWait(): void {
+    const pending = this.pending
+    if (!pending) return
+    this.pending = undefined
+    this.cancelLater(pending.timer)
+    pending.resolve(false)
+  }
+}
