@@ -5,6 +5,7 @@ module.exports = {
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   // Component tests of whole screens run slowly on a loaded machine.
   testTimeout: 15000,
+  maxWorkers: '50%',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/polyfills.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native'
 
 import { createAppEntry } from '@/AppEntry'
+import { navigator } from '@/core/framework/navigator'
 import { createStandInPush } from '@/core/platform/push'
 import { initialServices } from '@/core/services/MyServices'
 import type { StartUpDeps } from '@/main'
@@ -22,6 +23,8 @@ function fakeDeps(openPreferences: () => Promise<void>) {
 }
 
 test('nothing is drawn while start-up runs; then the application view shows the first route', async () => {
+  // The clock stands still, so that the splash cannot hand over before it is looked for.
+  jest.useFakeTimers()
   let open!: () => void
   const gate = new Promise<void>((resolve) => (open = resolve))
   const app = createAppEntry(fakeDeps(() => gate))
@@ -33,6 +36,8 @@ test('nothing is drawn while start-up runs; then the application view shows the 
   open()
   await act(() => running)
   expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen()
+  expect(navigator.getStack().map((entry) => entry.name)).toEqual(['/'])
+  jest.useRealTimers()
 })
 
 test('a failed start-up says so instead of drawing the app', async () => {
