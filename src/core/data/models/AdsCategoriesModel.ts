@@ -15,44 +15,10 @@ import {
   reqTextList,
   type Fields,
 } from './jsonReaders'
+import { User } from './HomeModel'
 
-/** The owner of a category ad: the same layout as the feed's owner. */
-export class User {
-  readonly id: number
-  readonly username: string
-  readonly photoUrl: unknown
-  readonly rating: number | null
-  readonly ratingCount: number | null
-
-  constructor(fields: Fields<User>) {
-    this.id = fields.id
-    this.username = fields.username
-    this.photoUrl = fields.photoUrl
-    this.rating = fields.rating
-    this.ratingCount = fields.ratingCount
-  }
-
-  static fromJson(json: unknown): User {
-    const map = asMap(json, 'user')
-    return new User({
-      id: reqInt(map, 'id'),
-      username: reqText(map, 'username'),
-      photoUrl: anyValue(map, 'full_path_image'),
-      rating: optInt(map, 'rating'),
-      ratingCount: optInt(map, 'rating_count'),
-    })
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      username: this.username,
-      full_path_image: copyJson(this.photoUrl),
-      rating: this.rating,
-      rating_count: this.ratingCount,
-    }
-  }
-}
+/** The owner of a category ad has the same layout as the feed's owner. */
+export { User }
 
 /** One ad of a category ("home/show-category/{id}"). */
 export class AdsCategories {
