@@ -6,7 +6,11 @@ module.exports = {
   // Component tests of whole screens run slowly on a loaded machine.
   testTimeout: 15000,
   maxWorkers: '50%',
-  setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/polyfills.ts'],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/test/polyfills.ts',
+    '<rootDir>/test/flashList.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svgMock.tsx',

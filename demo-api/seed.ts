@@ -1,22 +1,22 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 
+import { accountsSeed, type DemoAccount } from './accountsSeed'
 import { browseSeed, type BrowseState } from './browseSeed'
+import { storiesSeed, type Story } from './storiesSeed'
 
 // The data the demo starts with and returns to on reset. Texts are Arabic like the real server's.
 
-export interface Story {
-  id: number
-  title: string
-  image: string
-}
+export type { Story }
 
 export interface Seed extends BrowseState {
   stories: Story[]
+  accounts: DemoAccount[]
 }
 
 export const seed: Seed = {
-  stories: [],
+  stories: storiesSeed(),
+  accounts: accountsSeed(),
   ...browseSeed(),
 }
 

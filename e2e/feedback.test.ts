@@ -11,7 +11,7 @@ void describe('result feedback in the browser', () => {
     e2e = await startE2E()
     await e2e.page.goto(e2e.url)
     // After the splash has handed over, so that nothing replaces the page under the dialogs.
-    await e2e.page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'visible' })
+    await e2e.page.getByTestId('login-screen').waitFor({ state: 'visible' })
   })
   after(async () => {
     await e2e?.close()

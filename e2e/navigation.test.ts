@@ -23,12 +23,13 @@ void describe('the first routes in the browser', () => {
     const splash = e2e.page.getByTestId('splash-screen')
     await splash.waitFor({ state: 'visible' })
     const shownAt = Date.now()
-    await e2e.page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'visible' })
+    await e2e.page.getByTestId('login-screen').waitFor({ state: 'visible' })
     assert.ok(Date.now() - shownAt >= 1500, 'the hand-over waits for the splash')
     await splash.waitFor({ state: 'detached' })
     await screenshot(e2e.page, 'after-splash-guest')
-    // The only page left: the back key is not the app's to handle.
-    assert.equal(await pressBack(e2e.page), false)
+    // The sign-in screen keeps the back key: it asks before leaving the app.
+    assert.equal(await pressBack(e2e.page), true)
+    await e2e.page.getByTestId('exit-app-panel').waitFor({ state: 'visible' })
     assert.deepEqual(e2e.pageErrors, [])
   })
 
@@ -36,7 +37,7 @@ void describe('the first routes in the browser', () => {
     await e2e.page.evaluate(() => localStorage.setItem('box:rankPage', '"6"'))
     await e2e.page.reload()
     await e2e.page.getByTestId('root-screen').waitFor({ state: 'visible' })
-    assert.equal(await e2e.page.getByTestId('placeholder-LoginScreen').count(), 0)
+    assert.equal(await e2e.page.getByTestId('login-screen').count(), 0)
     assert.deepEqual(e2e.pageErrors, [])
   })
 })

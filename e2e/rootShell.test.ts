@@ -59,7 +59,7 @@ void describe('the root shell in the browser', () => {
   void test('from a remembered sign-in the shell shows the home page and no update dialog', async () => {
     await openShell()
     await e2e.page.getByText('تافرين').waitFor({ state: 'visible' })
-    await e2e.page.getByTestId('placeholder-HomeScreen').waitFor({ state: 'visible' })
+    await e2e.page.getByTestId('home-screen').waitFor({ state: 'visible' })
     await versionChecked()
     await e2e.page.waitForTimeout(300)
     assert.equal(await e2e.page.getByTestId('version-dialog').count(), 0)
@@ -78,7 +78,7 @@ void describe('the root shell in the browser', () => {
     }
     const content = await e2e.page.getByTestId('top-slider-drawer-content').boundingBox()
     assert.equal(content?.y, 50)
-    await e2e.page.getByTestId('placeholder-HomeScreen').waitFor({ state: 'visible' })
+    await e2e.page.getByTestId('home-screen').waitFor({ state: 'visible' })
     await screenshot(e2e.page, 'root-shell-guest-bell')
     assert.deepEqual(e2e.pageErrors, [])
   })
@@ -99,7 +99,7 @@ void describe('the root shell in the browser', () => {
     await e2e.page.getByText(signInNotice).waitFor({ state: 'visible' })
     await e2e.page.waitForTimeout(700)
     assert.ok(Math.abs((await centreX(highlight)) - (await centreX(item('المفضلة')))) < 1)
-    await e2e.page.getByTestId('placeholder-HomeScreen').waitFor({ state: 'visible' })
+    await e2e.page.getByTestId('home-screen').waitFor({ state: 'visible' })
     assert.deepEqual(e2e.pageErrors, [])
   })
 
@@ -124,7 +124,7 @@ void describe('the root shell in the browser', () => {
     // Without remember-me: the shell is opened the way a visitor's entry opens it.
     await e2e.page.evaluate(() => localStorage.clear())
     await e2e.page.reload()
-    await e2e.page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'visible' })
+    await e2e.page.getByTestId('login-screen').waitFor({ state: 'visible' })
     await e2e.page.evaluate(() =>
       (
         window as unknown as {
@@ -135,7 +135,7 @@ void describe('the root shell in the browser', () => {
     await e2e.page.getByTestId('root-screen').waitFor({ state: 'visible' })
     await openStripEntry('تسجيل الدخول')
     await e2e.page.getByTestId('root-screen').waitFor({ state: 'detached' })
-    await e2e.page.getByTestId('placeholder-LoginScreen').waitFor({ state: 'visible' })
+    await e2e.page.getByTestId('login-screen').waitFor({ state: 'visible' })
     assert.deepEqual(await stackNames(), ['/loginScreen'])
     assert.deepEqual(e2e.pageErrors, [])
   })

@@ -82,7 +82,7 @@ describe('API answers', () => {
         data: { android_version: version, ios_version: version },
       },
     ],
-    ['the stories', 'stories', 200, { status: 1, stories: [] }],
+    ['the stories', 'stories', 200, { status: 1, stories: expect.any(Array) }],
     ['an unknown path', 'no/such/endpoint', 404, { status: 0, message: 'غير موجود' }],
   ])('%s: JSON in UTF-8, readable cross-origin', async (_name, path, status, body) => {
     const res = await api(path)

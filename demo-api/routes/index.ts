@@ -1,4 +1,5 @@
 import { Router } from '../router'
+import { accountsRoutes } from './accounts'
 import { categoriesRoutes } from './categories'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
@@ -6,7 +7,14 @@ import { settingsRoutes } from './settings'
 import { storiesRoutes } from './stories'
 
 // Each endpoint family registers its routes here.
-const families = [settingsRoutes, storiesRoutes, homeRoutes, categoriesRoutes, favoritesRoutes]
+const families = [
+  settingsRoutes,
+  accountsRoutes,
+  storiesRoutes,
+  homeRoutes,
+  categoriesRoutes,
+  favoritesRoutes,
+]
 
 export function createRouter(): Router {
   const router = new Router()

@@ -1,5 +1,21 @@
 import type { Router } from '../router'
+import { publicUrl } from './browseViews'
 
 export function storiesRoutes(router: Router): void {
-  router.get('stories', ({ state }) => ({ body: { status: 1, stories: state.stories } }))
+  // The active stories, for everyone: the app sends no token for them.
+  router.get('stories', (ctx) => ({
+    body: {
+      status: 1,
+      stories: ctx.state.stories.map((story) => ({
+        id: story.id,
+        title: story.title,
+        body: story.body,
+        media: publicUrl(ctx, story.media),
+        media_type: story.mediaType,
+        url: story.url,
+        created_at: story.createdAt,
+        updated_at: story.createdAt,
+      })),
+    },
+  }))
 }

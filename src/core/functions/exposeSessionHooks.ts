@@ -6,10 +6,13 @@ import { MyServices } from '@/core/services/MyServices'
 /** Lets browser tests open the root shell as a signed-in user (web only; Android exposes none). */
 export function exposeSessionHooks(): void {
   testHooks.expose({
-    /** Stores a demo session, with the photo URL if given, and opens a new root shell. */
-    openRootShellSignedIn(photo?: string) {
+    /**
+     * Stores a demo session, with the photo URL if given, and opens a new root shell. A demo
+     * user's token (e.g. "demo-token-ahmad") makes the session one the demo API knows.
+     */
+    openRootShellSignedIn(photo?: string, token = 'demo-token') {
       const box = locator.find(MyServices).getBox
-      box.put('token', 'demo-token')
+      box.put('token', token)
       box.put('photoProfile', photo)
       navigator.removeAllAndPushNamed('/homeScreen')
     },

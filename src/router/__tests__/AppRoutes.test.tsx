@@ -4,13 +4,16 @@ import { DefaultTheme } from '@react-navigation/native'
 import { AdsStatisticsControllerImp } from '@/controller/ads/AdsStatisticsControllerImp'
 import { PackageControllerImp } from '@/controller/ads/PackageControllerImp'
 import { SubscriptionsControllerImp } from '@/controller/ads/SubscriptionsControllerImp'
+import { LoginControllerImp } from '@/controller/auth/LoginControllerImp'
 import { ProfileControllerImp } from '@/controller/profile/ProfileControllerImp'
 import { AppNavigator } from '@/core/framework/AppNavigator'
 import { locator } from '@/core/framework/locator'
 import { navigator, type Navigator } from '@/core/framework/navigator'
 import { transitionOptions } from '@/core/framework/transitions'
 import { MyServices } from '@/core/services/MyServices'
+import { openPreferences } from '@/core/services/sharedPreferences'
 import { AppRoutes, createAppRoutes } from '@/router/AppRoutes'
+import { CrudBinding } from '@/router/bindings/CrudBinding'
 import { memoryStorage } from '../../../test/memoryStorage'
 
 async function app(rankPage?: string) {
@@ -131,11 +134,15 @@ describe('bindings', () => {
 test('drawn, the splash hands over after 2 s and the sign-in screen registers its controller', async () => {
   jest.useFakeTimers()
   const { nav } = await app()
+  // The sign-in screen's controller holds the client and reads the remembered form.
+  new CrudBinding().dependencies()
+  await openPreferences(memoryStorage().deps)
   render(<AppNavigator navigator={nav} theme={DefaultTheme} backgroundColor="#FFFFFF" />)
   expect(screen.getByTestId('splash-screen')).toBeOnTheScreen()
   await act(() => jest.advanceTimersByTimeAsync(2000))
   await act(() => jest.advanceTimersByTimeAsync(300))
-  expect(screen.getByTestId('placeholder-LoginScreen')).toBeOnTheScreen()
+  expect(screen.getByTestId('login-screen')).toBeOnTheScreen()
+  expect(locator.isRegistered(LoginControllerImp)).toBe(true)
   expect(screen.queryByTestId('splash-screen')).toBeNull()
   expect(pageNames(nav)).toEqual(['/loginScreen'])
   jest.useRealTimers()

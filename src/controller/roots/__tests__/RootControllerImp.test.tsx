@@ -2,7 +2,7 @@ import { DefaultTheme } from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { RootControllerImp } from '@/controller/roots/RootControllerImp'
-import type { FetchLike } from '@/core/class/Crud'
+import { Crud, type FetchLike } from '@/core/class/Crud'
 import { settings } from '@/core/constants/settings'
 import { AppNavigator } from '@/core/framework/AppNavigator'
 import { locator } from '@/core/framework/locator'
@@ -59,6 +59,8 @@ async function openShell(who: Who, store: Record<string, string> = {}) {
   const services = locator.put(MyServices, await new MyServices(memoryStorage().deps).init())
   if (who === 'signed-in') services.getBox.put('token', 'tok-1')
   for (const [key, value] of Object.entries(store)) services.getBox.put(key as 'id', value)
+  // The home page drawn in the shell loads its feed; the answer never comes here.
+  locator.put(Crud, new Crud(services, { fetch: () => new Promise(() => {}) }))
   navigator.setRoutes(createAppRoutes())
   navigator.pushNamed('/homeScreen')
   const check = jest.spyOn(RootControllerImp.prototype, 'getVersion')

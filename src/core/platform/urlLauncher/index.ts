@@ -1,7 +1,11 @@
 // Web and tests: records the links instead of leaving the page; a test can refuse them.
+import { testHooks } from '@/core/platform/testHooks'
+
 import type { UrlLauncher } from './types'
 
 export const openedUrls: string[] = []
+// Browser tests read what would have been opened.
+testHooks.expose({ openedUrls })
 let refusing = false
 
 /** Tests make every link unopenable, or openable again. */

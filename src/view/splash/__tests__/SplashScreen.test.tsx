@@ -2,6 +2,7 @@ import { DefaultTheme } from '@react-navigation/native'
 import { act, render, screen } from '@testing-library/react-native'
 import { Dimensions, StyleSheet, View } from 'react-native'
 
+import { Crud } from '@/core/class/Crud'
 import { AppNavigator } from '@/core/framework/AppNavigator'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
@@ -98,6 +99,8 @@ describe('hand-over', () => {
   test('with "rankPage" "6" the guard sends the hand-over on to the root shell', async () => {
     const services = locator.put(MyServices, await new MyServices(memoryStorage().deps).init())
     services.getBox.put('rankPage', '6')
+    // The shell's home page loads its feed; the answer never comes here.
+    locator.put(Crud, new Crud(services, { fetch: () => new Promise(() => {}) }))
     navigator.setRoutes(createAppRoutes())
     navigator.pushNamed('/')
     render(<AppNavigator navigator={navigator} theme={DefaultTheme} backgroundColor="#FFFFFF" />)

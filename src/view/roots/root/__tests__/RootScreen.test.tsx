@@ -1,11 +1,11 @@
 import { DefaultTheme } from '@react-navigation/native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet, type ViewStyle } from 'react-native'
 import { State } from 'react-native-gesture-handler'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
 import { RootControllerImp } from '@/controller/roots/RootControllerImp'
-import type { FetchLike } from '@/core/class/Crud'
+import { Crud, type FetchLike } from '@/core/class/Crud'
 import { AppColors } from '@/core/constants/AppColors'
 import { settings } from '@/core/constants/settings'
 import { AppNavigator } from '@/core/framework/AppNavigator'
@@ -16,8 +16,10 @@ import { snackbars } from '@/core/framework/snackbars'
 import { pressBack } from '@/core/platform/backKey'
 import { openedUrls } from '@/core/platform/urlLauncher'
 import { MyServices } from '@/core/services/MyServices'
+import { openPreferences } from '@/core/services/sharedPreferences'
 import { SnackBarView } from '@/core/shared/SnackBarView'
 import { createAppRoutes } from '@/router/AppRoutes'
+import { CrudBinding } from '@/router/bindings/CrudBinding'
 import { version } from '../../../../../package.json'
 import { memoryStorage } from '../../../../../test/memoryStorage'
 
@@ -43,6 +45,8 @@ afterEach(() => {
 
 async function showShell(who: Who, store: Record<string, string> = {}, register = true) {
   const services = locator.put(MyServices, await new MyServices(memoryStorage().deps).init())
+  // The home page loads its feed; here the answer never comes and the page stays on its skeleton.
+  locator.put(Crud, new Crud(services, { fetch: () => new Promise(() => {}) }))
   if (who === 'signed-in') services.getBox.put('token', 'tok-1')
   for (const [key, value] of Object.entries(store)) services.getBox.put(key as 'id', value)
   navigator.setRoutes(createAppRoutes())
@@ -109,9 +113,11 @@ describe('the top bar', () => {
     expect(screen.getByTestId('root-photo-image').props.source).toEqual({
       uri: 'https://img.example/me.png',
     })
-    expect(screen.getByTestId('shimmer')).toBeOnTheScreen()
+    // The home page below has shimmers of its own.
+    const photo = () => within(screen.getByTestId('root-photo-profile'))
+    expect(photo().getByTestId('shimmer')).toBeOnTheScreen()
     fireEvent(screen.getByTestId('root-photo-image'), 'load')
-    expect(screen.queryByTestId('shimmer')).toBeNull()
+    expect(photo().queryByTestId('shimmer')).toBeNull()
     fireEvent(screen.getByTestId('root-photo-image'), 'error')
     expect(screen.getByTestId('root-photo-error')).toBeOnTheScreen()
 
@@ -156,6 +162,9 @@ describe('the drawer strip', () => {
     ['إنشاء حساب جديد', '/SignUpScreen'],
   ])('"%s" replaces the whole stack by %s', async (label, route) => {
     const controller = await showShell('guest')
+    // The sign-in screen drawn next holds the client and reads the remembered form.
+    new CrudBinding().dependencies()
+    await openPreferences(memoryStorage().deps)
     fireEvent.press(menu())
     await wait(400)
     fireEvent.press(screen.getByRole('button', { name: label }))
@@ -197,7 +206,7 @@ describe('the bottom bar', () => {
     expect(drawerOffset()).toBe(50)
     expect(notice()).toEqual(['تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك', 'فشل'])
     expect(selectedItems()).toEqual([0])
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeOnTheScreen()
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen()
   })
 
   test('the highlight moves to the tapped item in 500 ms, easing out', async () => {
@@ -215,7 +224,7 @@ describe('the bottom bar', () => {
     await wait(250)
     expect(highlightAt()).toBeCloseTo(slotCentre(3, width))
     expect(selectedItems()).toEqual([3])
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeOnTheScreen()
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen()
   })
 
   test('a tap while the highlight is moving is ignored', async () => {
@@ -234,10 +243,10 @@ describe('the bottom bar', () => {
     await showShell('signed-in')
     fireEvent.press(item(3))
     await wait(50)
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeOnTheScreen()
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen()
     expect(styleOf('page-area').opacity).toBeLessThan(1)
     await wait(250)
-    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull()
+    expect(screen.queryByTestId('home-screen')).toBeNull()
     expect(screen.getByTestId('placeholder-FavoritesScreen')).toBeOnTheScreen()
     expect(styleOf('page-area').opacity).toBe(1)
   })
@@ -264,7 +273,7 @@ test('the back key opens the exit confirmation and leaves the page as it is', as
   expect(screen.getByText('هل تريد الخروج من التطبيق')).toBeOnTheScreen()
   expect(stack()).toEqual(['/homeScreen', 'overlay:dialog'])
   expect(controller.currentPage).toBe(4)
-  expect(screen.getByTestId('placeholder-HomeScreen')).toBeOnTheScreen()
+  expect(screen.getByTestId('home-screen')).toBeOnTheScreen()
 })
 
 test('the support button opens the chat with the support', async () => {

@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict'
+import { after, before, beforeEach, describe, test } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { HOME_PAGE_SIZE } from '../demo-api/routes/home'
+import { screenshot, startE2E, type E2E } from './helpers'
+
+const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
+
+void describe('the home feed in the browser', () => {
+  let e2e: E2E
+  /** Every address the page asked for, in order. */
+  let requested: string[] = []
+
+  before(async () => {
+    e2e = await startE2E()
+    e2e.page.on('request', (request) => requested.push(request.url()))
+  })
+  after(async () => {
+    await e2e?.close()
+  })
+  beforeEach(async () => {
+    e2e.server.reset()
+    await e2e.page.goto(e2e.url)
+    await e2e.page.evaluate(() => {
+      localStorage.clear()
+      localStorage.setItem('box:rankPage', '"6"')
+    })
+    requested = []
+  })
+
+  const page = (): Page => e2e.page
+  const byTestId = (id: string) => page().getByTestId(id)
+  /** The feed requests, as path and query exactly as sent. */
+  const feedQueries = () =>
+    requested
+      .filter((url) => url.includes('/api/v1/home/mobile/data'))
+      .map((url) => url.slice(url.indexOf('/api/v1/')))
+
+  async function openHome() {
+    await page().reload()
+    await byTestId('home-content').waitFor({ state: 'visible' })
+    await byTestId('home-card-1').waitFor({ state: 'visible' })
+    // Entry effects settle before anything is looked at.
+    await page().waitForTimeout(500)
+  }
+
+  /** Waits for the feed to have been asked `count` times in all. */
+  async function feedAsked(count: number) {
+    for (let tries = 0; tries < 100 && feedQueries().length < count; tries++) {
+      await page().waitForTimeout(50)
+    }
+    assert.equal(feedQueries().length, count)
+    await byTestId('home-content').waitFor({ state: 'visible' })
+    await page().waitForTimeout(400)
+  }
+
+  void test('a guest first sees the skeleton, then the feed of the demo API', async () => {
+    // The first answer is held back for a while so the skeleton can be seen.
+    const first = await (await fetch(`${e2e.url}/api/v1/home/mobile/data?page=1`)).json()
+    e2e.script({ path: 'home/mobile/data', answers: [{ delayMs: 2500, body: first }] })
+    await page().reload()
+    await byTestId('home-loading').waitFor({ state: 'visible' })
+    assert.equal(await byTestId('home-search').isEditable(), false)
+    await page().waitForTimeout(300)
+    await screenshot(page(), 'home-loading')
+
+    await byTestId('home-content').waitFor({ state: 'visible', timeout: 10_000 })
+    await byTestId('home-card-1').waitFor({ state: 'visible' })
+    await page().waitForTimeout(600)
+    await page().getByText('جميع الأعلانات').waitFor({ state: 'visible' })
+    for (const name of ['مركبات', 'عقارات', 'إلكترونيات', 'وظائف', 'أثاث']) {
+      await page().getByRole('button', { name, exact: true }).waitFor({ state: 'visible' })
+    }
+    assert.ok(
+      (await page()
+        .getByText(/^د\.أ /)
+        .count()) >= 3,
+      'cards show "د.أ " prices',
+    )
+    assert.ok((await page().getByText('إعلان مميز').count()) >= 1)
+    assert.ok((await page().getByText('إعلان شراء').count()) >= 1)
+    await screenshot(page(), 'home-feed')
+
+    // The pictures asked for are the sale ads' own; a buy ad asks for none.
+    const ads = (first as { ads: { data: { type: string; all_images: string[] }[] } }).ads.data
+    const buyImages = ads.filter((ad) => ad.type === 'buy').flatMap((ad) => ad.all_images)
+    assert.deepEqual(buyImages, [])
+    const pictures = requested.filter((url) => url.includes('/public/ads_images/'))
+    assert.ok(pictures.length > 0, 'the sale cards load their pictures')
+    assert.deepEqual(e2e.pageErrors, [])
+  })
+
+  void test('a card of each kind', async () => {
+    await openHome()
+    const kinds: [string, string][] = [
+      ['home-card-1', 'home-card-sale-pinned'],
+      ['home-card-3', 'home-card-buy'],
+      ['home-card-2', 'home-card-sale'],
+    ]
+    for (const [id, name] of kinds) {
+      await byTestId(id).scrollIntoViewIfNeeded()
+      await byTestId(id).screenshot({ path: `test-results/screens/${name}.png` })
+    }
+    // The job ads lie further down the feed.
+    await page().getByLabel('ابحث عن منتجك ...').fill('مطلوب مهندس')
+    await page().getByLabel('ابحث عن منتجك ...').press('Enter')
+    await feedAsked(2)
+    await byTestId('home-card-23').screenshot({ path: 'test-results/screens/home-card-job.png' })
+    const picture = await byTestId('home-card-23-image').locator('img').first().getAttribute('src')
+    assert.match(picture ?? '', /\/public\/ads_images\/job_add\.png$/)
+  })
+
+  void test('"عرض المزيد" pages to the last page and then is gone', async () => {
+    await openHome()
+    const lastPage = Math.ceil(e2e.server.state.ads.length / HOME_PAGE_SIZE)
+    for (let next = 2; next <= lastPage; next++) {
+      const more = page().getByRole('button', { name: 'عرض المزيد' })
+      await more.scrollIntoViewIfNeeded()
+      await more.click()
+      await feedAsked(next)
+      assert.equal(feedQueries().at(-1), `/api/v1/home/mobile/data?page=${next}`)
+    }
+    await page().waitForTimeout(300)
+    assert.equal(await page().getByRole('button', { name: 'عرض المزيد' }).count(), 0)
+  })
+
+  void test('the filter panel applies its choices in the query, and reset clears them', async () => {
+    await openHome()
+    await page().getByRole('button', { name: 'فلترة البحث' }).click()
+    await page().getByText('فلترة البحث').first().waitFor({ state: 'visible' })
+    await page().waitForTimeout(500)
+    await screenshot(page(), 'home-filter-panel')
+
+    for (const label of ['إعلان بيع', 'الأحدث', 'الإعلانات المميزة']) {
+      await byTestId(`filter-by-${label}`).click()
+    }
+    await byTestId('filter-apply').click()
+    await feedAsked(2)
+    assert.equal(feedQueries().at(-1), '/api/v1/home/mobile/data?type=sale&page=1&newest&pinned')
+    assert.equal(await byTestId('filter-sheet').count(), 0)
+    const shown = await page().getByText('إعلان مميز').count()
+    assert.equal(
+      shown,
+      await page().locator('[data-testid^="home-card-"][data-testid$="-featured"]').count(),
+    )
+    assert.equal(await page().getByText('إعلان شراء').count(), 0)
+    await screenshot(page(), 'home-filtered')
+
+    await page().getByRole('button', { name: 'فلترة البحث' }).click()
+    await byTestId('filter-reset').click()
+    await feedAsked(3)
+    assert.equal(feedQueries().at(-1), '/api/v1/home/mobile/data?page=1')
+  })
+
+  void test('the category levels open under the chosen node, four deep', async () => {
+    await openHome()
+    await page().getByRole('button', { name: 'فلترة البحث' }).click()
+    for (const name of ['مركبات', 'سيارات', 'تويوتا']) {
+      await byTestId('filter-sheet').getByRole('button', { name, exact: true }).click()
+      await page().waitForTimeout(350)
+    }
+    await byTestId('filter-category-row-4').waitFor({ state: 'visible' })
+    await screenshot(page(), 'home-filter-categories')
+    await byTestId('filter-sheet').getByRole('button', { name: 'كامري', exact: true }).click()
+    await byTestId('filter-apply').click()
+    await feedAsked(2)
+    assert.equal(
+      feedQueries().at(-1),
+      `/api/v1/home/mobile/data?category=${encodeURIComponent('كامري')}&page=1`,
+    )
+  })
+
+  void test('search submits on Enter and changes the list', async () => {
+    await openHome()
+    await page().getByLabel('ابحث عن منتجك ...').fill('آيفون')
+    await page().getByLabel('ابحث عن منتجك ...').press('Enter')
+    await feedAsked(2)
+    assert.equal(
+      feedQueries().at(-1),
+      `/api/v1/home/mobile/data?search=${encodeURIComponent('آيفون')}&page=1`,
+    )
+    assert.equal(await byTestId('home-card-15').isVisible(), true)
+    assert.equal(await byTestId('home-card-1').count(), 0)
+  })
+
+  void test('a guest tapping a heart or a user name gets the sign-in notice and sends nothing', async () => {
+    await openHome()
+    for (const part of ['heart', 'user']) {
+      const before = e2e.server.requests.length
+      await byTestId(`home-card-2-${part}`).click()
+      await page().getByText(signInNotice).first().waitFor({ state: 'visible' })
+      await page().waitForTimeout(300)
+      assert.equal(e2e.server.requests.length, before)
+    }
+  })
+})

@@ -1,0 +1,270 @@
+import { Image } from 'expo-image'
+import { useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { AppColors } from '@/core/constants/AppColors'
+import { AppTheme } from '@/core/constants/AppTheme'
+import { h, w } from '@/core/functions/designFrame'
+import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
+
+import ClockIcon from '../../../../assets/svgs/clock.svg'
+import FavoriteIcon from '../../../../assets/svgs/favorite.svg'
+import FullFavoriteIcon from '../../../../assets/svgs/full_favorite.svg'
+import FullStarIcon from '../../../../assets/svgs/full_star.svg'
+import ImageErrorIcon from '../../../../assets/svgs/image_error.svg'
+import TrashIcon from '../../../../assets/svgs/trash.svg'
+import UserIcon from '../../../../assets/svgs/user.svg'
+import type { AdCardContent, AdCardFamily } from '../adCardFamilies'
+
+export type AdCardViewProps = {
+  content: AdCardContent
+  family: AdCardFamily
+  onPress: () => void
+  onUserPress: () => void
+  /** The family's favourite action; whether the heart calls it is the family's rule. */
+  onAddFavorite?: () => void
+  /** The favourites' removal; only families with a trash show it. */
+  onTrashPress?: () => void
+}
+
+const IMAGE_WIDTH = 110
+/** The base layer's corners: top-left, top-right, bottom-left, bottom-right. */
+const baseCorners = {
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 0,
+  borderBottomLeftRadius: 30,
+  borderBottomRightRadius: 20,
+} as const
+const mutedText = 'rgba(0, 0, 0, 0.5)'
+const ignoreTap = () => undefined
+
+/** One ad in a list: picture or buy box, badge, heart, title and price, text, owner, date, rating. */
+export function AdCardView({
+  content,
+  family,
+  onPress,
+  onUserPress,
+  onAddFavorite,
+  onTrashPress,
+}: AdCardViewProps) {
+  const id = `${family.testID}-${content.id}`
+  const heartPress =
+    family.heart === 'alwaysAdd' || (family.heart === 'addUnlessFavorite' && !content.favorite)
+      ? onAddFavorite
+      : undefined
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={content.title}
+      style={[styles.card, { height: h(family.height) }]}
+      testID={id}
+    >
+      <View style={[styles.image, { width: w(IMAGE_WIDTH) }]}>
+        {content.isBuy ? (
+          <View style={[StyleSheet.absoluteFill, styles.buyBox]} testID={`${id}-buy`}>
+            <Text style={styles.buyText}>إعلان شراء</Text>
+          </View>
+        ) : (
+          <CardImage id={id} adId={content.id} url={content.imageUrl} />
+        )}
+        {content.featured && (
+          <View style={styles.badge} testID={`${id}-featured`}>
+            <Text style={styles.badgeText}>إعلان مميز</Text>
+          </View>
+        )}
+        <Pressable
+          // A heart that does nothing still takes its tap, so the card does not open.
+          onPress={heartPress ?? ignoreTap}
+          accessibilityRole="button"
+          accessibilityLabel={content.favorite ? 'في المفضلة' : 'أضف إلى المفضلة'}
+          accessibilityState={{ selected: content.favorite }}
+          style={[styles.round, styles.heart]}
+          testID={`${id}-heart`}
+        >
+          {content.favorite ? (
+            <FullFavoriteIcon width={18} height={18} testID={`${id}-heart-full`} />
+          ) : (
+            <FavoriteIcon width={18} height={18} testID={`${id}-heart-empty`} />
+          )}
+        </Pressable>
+        {family.trash && (
+          <Pressable
+            onPress={onTrashPress ?? ignoreTap}
+            accessibilityRole="button"
+            accessibilityLabel="إزالة من المفضلة"
+            style={[styles.round, styles.trash]}
+            testID={`${id}-trash`}
+          >
+            <TrashIcon width={18} height={18} />
+          </Pressable>
+        )}
+      </View>
+      <View style={[styles.details, { paddingHorizontal: w(10), paddingVertical: h(8) }]}>
+        <View style={styles.titleRow}>
+          <Text
+            style={[styles.title, { flex: family.titleFlex }]}
+            numberOfLines={family.lineLimit}
+            ellipsizeMode="tail"
+          >
+            {content.title}
+          </Text>
+          <View style={{ width: w(6) }} />
+          <Text
+            style={[styles.price, { flex: family.priceFlex }]}
+            numberOfLines={family.lineLimit}
+            ellipsizeMode="tail"
+            testID={`${id}-price`}
+          >
+            {content.price}
+          </Text>
+        </View>
+        <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+          {content.description}
+        </Text>
+        <View style={styles.spacer} />
+        <View style={styles.bottomRow}>
+          <Pressable
+            onPress={onUserPress}
+            accessibilityRole="button"
+            accessibilityLabel={content.username}
+            style={[styles.part, styles.wide]}
+            testID={`${id}-user`}
+          >
+            <UserIcon width={14} height={14} color={mutedText} />
+            <Text style={styles.small} numberOfLines={1}>
+              {content.username}
+            </Text>
+          </Pressable>
+          <View style={[styles.part, styles.wide]}>
+            <ClockIcon width={14} height={14} color={mutedText} />
+            <Text style={styles.small} numberOfLines={1}>
+              {content.from}
+            </Text>
+          </View>
+          <View style={[styles.part, styles.rating]}>
+            <FullStarIcon width={14} height={14} />
+            <Text style={styles.small} numberOfLines={1} testID={`${id}-rating`}>
+              {content.rating}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  )
+}
+
+type CardImageProps = { id: string; adId: number; url: string | undefined }
+
+/** The ad's picture: a shimmer while it loads, the error icon when it fails or there is none. */
+function CardImage({ id, adId, url }: CardImageProps) {
+  // Kept with the address it belongs to: a recycled card starts loading its new ad's picture.
+  const [settled, setSettled] = useState<{ url: string; failed: boolean } | undefined>()
+  const state =
+    settled === undefined || settled.url !== url ? 'loading' : settled.failed ? 'failed' : 'loaded'
+  if (url === undefined || state === 'failed') {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.center]} testID={`${id}-image-error`}>
+        <ImageErrorIcon width={24} height={24} />
+      </View>
+    )
+  }
+  return (
+    <View style={[StyleSheet.absoluteFill, baseCorners, styles.clip]}>
+      <Image
+        source={{ uri: url }}
+        contentFit="cover"
+        cachePolicy="disk"
+        // A recycled card drops the previous ad's picture at once.
+        recyclingKey={String(adId)}
+        onLoad={() => setSettled({ url, failed: false })}
+        onError={() => setSettled({ url, failed: true })}
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+        testID={`${id}-image`}
+      />
+      {state === 'loading' && (
+        <View style={StyleSheet.absoluteFill}>
+          <CustomShimmerWidget width={IMAGE_WIDTH} />
+        </View>
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  card: {
+    // Right to left: the picture at the right, the texts to its left.
+    flexDirection: 'row-reverse',
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.grey,
+    borderRadius: 16,
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.16)',
+  },
+  image: { height: '100%' },
+  clip: { overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  buyBox: {
+    ...baseCorners,
+    backgroundColor: AppColors.dark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buyText: { ...AppTheme.themeArabic.textTheme.bodyMedium, color: AppColors.white2 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: AppColors.orange,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { ...AppTheme.themeArabic.textTheme.bodySmall, color: AppColors.white },
+  round: {
+    position: 'absolute',
+    bottom: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heart: { right: 6 },
+  trash: { left: 6 },
+  details: { flex: 1 },
+  titleRow: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
+  title: {
+    ...AppTheme.themeArabic.textTheme.bodyMedium,
+    color: AppColors.black,
+    fontWeight: '700',
+    fontFamily: AppTheme.themeArabic.textTheme.titleLarge.fontFamily,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  price: {
+    ...AppTheme.themeArabic.textTheme.bodyLarge,
+    color: AppColors.mainColor,
+    textAlign: 'left',
+    writingDirection: 'rtl',
+  },
+  description: {
+    ...AppTheme.themeArabic.textTheme.bodyMedium,
+    fontSize: 12,
+    marginTop: 4,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  },
+  spacer: { flex: 1 },
+  bottomRow: { flexDirection: 'row-reverse', alignItems: 'center' },
+  part: { flexDirection: 'row-reverse', alignItems: 'center', gap: 3, minWidth: 0 },
+  wide: { flex: 2 },
+  rating: { flex: 1, justifyContent: 'flex-end' },
+  small: {
+    ...AppTheme.themeArabic.textTheme.bodySmall,
+    color: mutedText,
+    flexShrink: 1,
+    writingDirection: 'rtl',
+  },
+})

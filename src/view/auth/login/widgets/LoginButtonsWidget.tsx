@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { LoginControllerImp } from '@/controller/auth/LoginControllerImp'
+import type { LoginController } from '@/controller/auth/LoginController'
+import { AppColors } from '@/core/constants/AppColors'
+import { AppTheme } from '@/core/constants/AppTheme'
+import { useController } from '@/core/framework/useController'
+import { h } from '@/core/functions/designFrame'
+import { MyButton } from '@/core/shared/MyButton'
+
+import { FadeSlideIn } from './FadeSlideIn'
+
+/** Sign in, start a new account, or enter as a visitor; all three always enabled. */
+export function LoginButtonsWidget() {
+  const controller: LoginController = useController(LoginControllerImp)
+  return (
+    <FadeSlideIn from="below" durationMs={500} style={styles.column}>
+      <MyButton
+        onPress={() => void controller.submitLogin()}
+        accessibilityLabel="تسجيل الدخول"
+        testID="login-submit"
+      >
+        <Text style={styles.primary}>تسجيل الدخول</Text>
+      </MyButton>
+      <View style={{ height: h(12) }} />
+      <MyButton
+        onPress={() => controller.toSignUpScreen()}
+        backgroundColor={AppColors.grey}
+        accessibilityLabel="إنشاء حساب جديد"
+        testID="login-sign-up"
+      >
+        <Text style={styles.secondary}>إنشاء حساب جديد</Text>
+      </MyButton>
+      <View style={{ height: h(18) }} />
+      <Pressable
+        onPress={() => controller.loginAsVisitor()}
+        accessibilityRole="link"
+        accessibilityLabel="الدخول كــــزائر"
+        hitSlop={8}
+        style={styles.visitor}
+        testID="login-visitor"
+      >
+        <Text style={styles.link}>الدخول كــــزائر</Text>
+      </Pressable>
+    </FadeSlideIn>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  primary: { ...AppTheme.themeArabic.textTheme.bodyLarge, color: AppColors.white3 },
+  secondary: { ...AppTheme.themeArabic.textTheme.bodyLarge, color: AppColors.thirdColor },
+  visitor: { alignSelf: 'center' },
+  link: {
+    ...AppTheme.themeArabic.textTheme.bodyMedium,
+    color: AppColors.mainColor,
+    textDecorationLine: 'underline',
+  },
+})

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+
+import { demoTokens } from '../../../../../demo-api/browseSeed'
+import { startDemoApi, type DemoApi } from '../../../../../test/demoApi'
+import { syntheticFeedPage } from '../../../../../test/feedPages'
+import { showHome, until, useHomeClock } from '../../../../../test/homeScreen'
+
+// Every draw of a card and of the search field is counted, by ad id for the cards.
+const mockCardRenders = new Map<number, number>()
+const mockSearchRenders = { count: 0 }
+
+jest.mock('@/view/adCard/widgets/AdCardView', () => {
+  const actual = jest.requireActual('@/view/adCard/widgets/AdCardView')
+  return {
+    AdCardView: (props: { content: { id: number } }) => {
+      mockCardRenders.set(props.content.id, (mockCardRenders.get(props.content.id) ?? 0) + 1)
+      return actual.AdCardView(props)
+    },
+  }
+})
+jest.mock('@/core/shared/CustomSearchWidget', () => {
+  const actual = jest.requireActual('@/core/shared/CustomSearchWidget')
+  return {
+    ...actual,
+    CustomSearchWidget: (props: object) => {
+      mockSearchRenders.count++
+      return actual.CustomSearchWidget(props)
+    },
+  }
+})
+
+let api: DemoApi
+beforeAll(async () => {
+  api = await startDemoApi()
+})
+afterAll(() => api.close())
+beforeEach(() => {
+  api.reset()
+  useHomeClock()
+  mockCardRenders.clear()
+  mockSearchRenders.count = 0
+})
+afterEach(() => jest.useRealTimers())
+
+const mountedCards = () => screen.queryAllByTestId(/^home-card-\d+$/)
+const totalCardRenders = () => [...mockCardRenders.values()].reduce((sum, count) => sum + count, 0)
+
+test('with 1,000 ads loaded the list keeps only about a screenful of cards mounted', async () => {
+  const pages = 50
+  api.server.script({
+    path: 'home/mobile/data',
+    answers: Array.from({ length: pages }, (_, index) => ({
+      body: syntheticFeedPage(index + 1, pages, 20),
+    })),
+  })
+  const { home } = await showHome(api)
+  for (let page = 2; page <= pages; page++) {
+    await act(() => home.getHome({ loadMore: true }))
+  }
+  expect(home.ads).toHaveLength(1000)
+  // The test window is 900 high with 100-high items: a screenful and the list's buffer.
+  expect(mountedCards().length).toBeGreaterThan(0)
+  expect(mountedCards().length).toBeLessThan(40)
+})
+
+test('typing in the search field redraws the field alone', async () => {
+  await showHome(api)
+  mockCardRenders.clear()
+  mockSearchRenders.count = 0
+  fireEvent.changeText(screen.getByTestId('home-search'), 'س')
+  expect(mockSearchRenders.count).toBe(1)
+  expect(totalCardRenders()).toBe(0)
+})
+
+test('a further page draws its new cards and leaves the shown ones alone', async () => {
+  const { home } = await showHome(api)
+  const shown = new Set(home.ads.map((ad) => ad.id))
+  mockCardRenders.clear()
+  mockSearchRenders.count = 0
+  fireEvent.press(screen.getByText('عرض المزيد'))
+  await until(() => home.page === 2)
+  expect([...mockCardRenders.keys()].filter((id) => shown.has(id))).toEqual([])
+  expect(mockSearchRenders.count).toBe(0)
+})
+
+test('adding a favourite redraws no card until the reloaded feed comes back', async () => {
+  const { home } = await showHome(api, { session: { token: demoTokens.ahmad, id: 1 } })
+  const target = home.ads.find((ad) => !ad.inFavorite)!
+  mockCardRenders.clear()
+  fireEvent.press(screen.getByTestId(`home-card-${target.id}-heart`))
+  // The request is on its way behind the loading dialog: nothing on the list moves.
+  expect(totalCardRenders()).toBe(0)
+  await until(() => screen.queryByTestId(`home-card-${target.id}-heart-full`) !== null)
+  // The reload passes through the skeleton, so the list comes back as a new one.
+  expect(mockCardRenders.get(target.id)).toBeGreaterThan(0)
+})

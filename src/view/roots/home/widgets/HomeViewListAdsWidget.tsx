@@ -1,0 +1,90 @@
+import { FlashList } from '@shopify/flash-list'
+import { useState, type ReactElement } from 'react'
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+
+import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
+import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
+import { AppColors } from '@/core/constants/AppColors'
+import { AppTheme } from '@/core/constants/AppTheme'
+import type { AdsModel } from '@/core/data/models/HomeModel'
+import { h, w } from '@/core/functions/designFrame'
+import { useControllerValue } from '@/core/functions/useControllerValue'
+import { locator } from '@/core/framework/locator'
+import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
+
+import { HomeCardAdsWidget } from './HomeCardAdsWidget'
+
+export type HomeViewListAdsWidgetProps = {
+  /** What scrolls away above the ads. */
+  header: ReactElement
+}
+
+const keyOf = (ad: AdsModel) => String(ad.id)
+
+/** The feed: a recycling list of the loaded ads, with pull-to-refresh and the show-more item. */
+export function HomeViewListAdsWidget({ header }: HomeViewListAdsWidgetProps) {
+  const [controller] = useState(() => locator.find(HomeControllerImp))
+  const ads = useControllerValue(controller, (c) => c.ads)
+  const hasMore = useControllerValue(controller, (c) => c.page < c.lastPage)
+  return (
+    <FlashList
+      data={ads}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ListHeaderComponent={header}
+      ListFooterComponent={hasMore ? <ShowMore controller={controller} /> : null}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void controller.getHome()}
+          colors={[AppColors.mainColor]}
+          tintColor={AppColors.mainColor}
+          progressBackgroundColor={AppColors.white2}
+          progressViewOffset={20}
+        />
+      }
+      // The shell's bottom bar lies over the page's foot: the last item must scroll clear of it.
+      contentContainerStyle={{ paddingBottom: bottomBarTotalHeight }}
+      keyboardShouldPersistTaps="handled"
+      testID="home-ads"
+    />
+  )
+}
+
+function renderCard({ item }: { item: AdsModel }) {
+  return (
+    <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
+      <CustomSlideIn from="left" durationMs={250}>
+        <HomeCardAdsWidget ad={item} />
+      </CustomSlideIn>
+    </View>
+  )
+}
+
+function ShowMore({ controller }: { controller: HomeControllerImp }) {
+  return (
+    <View style={styles.more}>
+      <Pressable
+        onPress={() => void controller.getHome({ loadMore: true })}
+        accessibilityRole="button"
+        accessibilityLabel="عرض المزيد"
+        style={styles.moreBox}
+        testID="home-show-more"
+      >
+        <Text style={AppTheme.themeArabic.textTheme.bodyMedium}>عرض المزيد</Text>
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'stretch' },
+  more: { alignItems: 'center', paddingVertical: 20 },
+  moreBox: {
+    backgroundColor: AppColors.white3,
+    borderWidth: 1,
+    borderColor: AppColors.mainColor,
+    borderRadius: 6,
+    padding: 8,
+  },
+})
