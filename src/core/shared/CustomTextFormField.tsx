@@ -193,6 +193,8 @@ const styles = StyleSheet.create({
   inputArea: { flex: 1, justifyContent: 'center' },
   input: {
     ...AppTheme.themeArabic.textTheme.bodyMedium,
+    // The field's own border shows the focus; a browser would add its outline inside it.
+    outlineWidth: 0,
     fontSize: FONT_SIZE,
     lineHeight: LINE_HEIGHT,
     minHeight: LINE_HEIGHT + 2 * PADDING_VERTICAL,
