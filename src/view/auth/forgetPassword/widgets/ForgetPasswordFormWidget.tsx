@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native'
-
 import { ForgetPasswordControllerImp } from '@/controller/auth/ForgetPasswordControllerImp'
-import { AppColors } from '@/core/constants/AppColors'
 import { useController } from '@/core/framework/useController'
 import { accountValidators } from '@/core/functions/accountValidators'
 import { CustomTextFormField } from '@/core/shared/CustomTextFormField'
+import { FieldIcon } from '@/core/shared/FieldIcon'
 import { Form } from '@/core/shared/Form'
 import { FadeSlideIn } from '@/view/auth/login/widgets/FadeSlideIn'
 
@@ -45,15 +43,3 @@ export function ForgetPasswordFormWidget() {
     </FadeSlideIn>
   )
 }
-
-function FieldIcon({ Icon }: { Icon: typeof PhoneIcon }) {
-  return (
-    <View style={styles.icon}>
-      <Icon width={22} height={22} color={AppColors.mainColor} />
-    </View>
-  )
-}
-
-const styles = StyleSheet.create({
-  icon: { width: 44, alignItems: 'center', justifyContent: 'center' },
-})

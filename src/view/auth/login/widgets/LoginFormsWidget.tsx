@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native'
-
 import { LoginControllerImp } from '@/controller/auth/LoginControllerImp'
 import type { LoginController } from '@/controller/auth/LoginController'
-import { AppColors } from '@/core/constants/AppColors'
 import { useController } from '@/core/framework/useController'
 import { accountValidators } from '@/core/functions/accountValidators'
 import { FieldsValidators } from '@/core/functions/FieldsValidators'
 import { CustomTextFormField } from '@/core/shared/CustomTextFormField'
+import { FieldIcon } from '@/core/shared/FieldIcon'
 import { Form } from '@/core/shared/Form'
 
 import LockIcon from '../../../../../assets/svgs/lock_icon.svg'
@@ -57,15 +55,3 @@ export function LoginFormsWidget() {
     </FadeSlideIn>
   )
 }
-
-function FieldIcon({ Icon }: { Icon: typeof PhoneIcon }) {
-  return (
-    <View style={styles.icon}>
-      <Icon width={22} height={22} color={AppColors.mainColor} />
-    </View>
-  )
-}
-
-const styles = StyleSheet.create({
-  icon: { width: 44, alignItems: 'center', justifyContent: 'center' },
-})
