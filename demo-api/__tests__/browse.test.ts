@@ -15,6 +15,7 @@ import { demoTokens, JOB_CATEGORY_ID } from '../browseSeed'
 import { favoriteMessages } from '../routes/favorites'
 import { HOME_PAGE_SIZE } from '../routes/home'
 import { createDemoServer, type DemoServer } from '../server'
+import { noFilters } from '../../test/feedFilters'
 
 // Expo's jest environment mocks the global fetch; these tests talk to a real socket.
 const { fetch } = require('undici') as { fetch: typeof globalThis.fetch }
@@ -37,21 +38,7 @@ async function api(path: string, init: { method?: string; token?: string } = {})
   return { status: res.status, body: await res.json() }
 }
 
-const none: FeedFilters = {
-  selectedCategory: null,
-  selectedType: null,
-  searchText: '',
-  minPrice: '',
-  maxPrice: '',
-  dateFrom: null,
-  dateTo: null,
-  selectedUpdate: null,
-  isOldest: false,
-  selectedPrice: null,
-  isLowestPrice: false,
-  mostViewed: false,
-  pinned: false,
-}
+const none = noFilters
 
 /** Every page of the feed for the choices, through the app's own query builder. */
 async function wholeFeed(chosen: Partial<FeedFilters> = {}, token?: string) {

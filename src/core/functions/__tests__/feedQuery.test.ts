@@ -6,22 +6,9 @@ import {
   replaceLoneSurrogates,
   type FeedFilters,
 } from '@/core/functions/feedQuery'
+import { noFilters } from '../../../../test/feedFilters'
 
-const none: FeedFilters = {
-  selectedCategory: null,
-  selectedType: null,
-  searchText: '',
-  minPrice: '',
-  maxPrice: '',
-  dateFrom: null,
-  dateTo: null,
-  selectedUpdate: null,
-  isOldest: false,
-  selectedPrice: null,
-  isLowestPrice: false,
-  mostViewed: false,
-  pinned: false,
-}
+const none = noFilters
 
 const newest = { selectedUpdate: 'newest', isOldest: false }
 const oldest = { selectedUpdate: 'oldest', isOldest: true }

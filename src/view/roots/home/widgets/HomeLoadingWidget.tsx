@@ -1,5 +1,5 @@
 import { memo, useState } from 'react'
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
@@ -11,6 +11,7 @@ import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWid
 import { RootLabelWidget } from '@/view/roots/root/widgets/RootLabelWidget'
 
 import { HomeDividerWidget } from './HomeDividerWidget'
+import { homeRefreshControl } from './homeRefreshControl'
 import { HomeSearchWidget } from './HomeSearchWidget'
 import { HomeTitleWidget } from './HomeTitleWidget'
 
@@ -24,16 +25,7 @@ export const HomeLoadingWidget = memo(function HomeLoadingWidget() {
   const [controller] = useState(() => locator.find(HomeControllerImp))
   return (
     <ScrollView
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void controller.getHome()}
-          colors={[AppColors.mainColor]}
-          tintColor={AppColors.mainColor}
-          progressBackgroundColor={AppColors.white2}
-          progressViewOffset={20}
-        />
-      }
+      refreshControl={homeRefreshControl(controller)}
       contentContainerStyle={{ paddingBottom: bottomBarTotalHeight }}
       keyboardShouldPersistTaps="handled"
       testID="home-loading"

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list'
 import { useState, type ReactElement } from 'react'
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
@@ -13,6 +13,7 @@ import { locator } from '@/core/framework/locator'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 
 import { HomeCardAdsWidget } from './HomeCardAdsWidget'
+import { homeRefreshControl } from './homeRefreshControl'
 
 export type HomeViewListAdsWidgetProps = {
   /** What scrolls away above the ads. */
@@ -33,16 +34,7 @@ export function HomeViewListAdsWidget({ header }: HomeViewListAdsWidgetProps) {
       renderItem={renderCard}
       ListHeaderComponent={header}
       ListFooterComponent={hasMore ? <ShowMore controller={controller} /> : null}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => void controller.getHome()}
-          colors={[AppColors.mainColor]}
-          tintColor={AppColors.mainColor}
-          progressBackgroundColor={AppColors.white2}
-          progressViewOffset={20}
-        />
-      }
+      refreshControl={homeRefreshControl(controller)}
       // The shell's bottom bar lies over the page's foot: the last item must scroll clear of it.
       contentContainerStyle={{ paddingBottom: bottomBarTotalHeight }}
       keyboardShouldPersistTaps="handled"
