@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http'
 
 import { settings } from '@/core/constants/settings'
+import { categoryQuery } from '@/controller/categories/CategoriesControllerImp'
 import { AdsCategoriesModel } from '@/core/data/models/AdsCategoriesModel'
 import { CategoriesFilterModel, type Child } from '@/core/data/models/CategoriesFilterModel'
 import { FavoritesModel } from '@/core/data/models/FavoritesModel'
@@ -245,13 +246,21 @@ describe('favorites', () => {
     expect(cheap.map((item) => item.id)).toEqual([15, 28, 1])
   })
 
-  test('posting an ad adds it, posting it again takes it out', async () => {
+  test('posting an ad adds it; posting it again keeps it, once, with the same favourite id', async () => {
     const added = await api('favorites/5', { method: 'POST', token: demoTokens.ahmad })
     expect(added.body).toMatchObject({ status: 1, message: favoriteMessages.added })
-    expect((await list(demoTokens.ahmad))[0]!.id).toBe(5)
-    const removed = await api('favorites/5', { method: 'POST', token: demoTokens.ahmad })
-    expect(removed.body).toMatchObject({ status: 1, message: favoriteMessages.removed })
-    expect((await list(demoTokens.ahmad)).map((item) => item.id)).toEqual([23, 9])
+    const [first] = await list(demoTokens.ahmad)
+    expect(first!.id).toBe(5)
+    const again = await api('favorites/5', { method: 'POST', token: demoTokens.ahmad })
+    expect(again.body).toMatchObject({
+      status: 1,
+      message: favoriteMessages.alreadyAdded,
+      data: { fav_id: first!.favouriteRef },
+    })
+    expect((await list(demoTokens.ahmad)).map((item) => item.id)).toEqual([5, 23, 9])
+    // A favourite of the seed stays too.
+    await api('favorites/23', { method: 'POST', token: demoTokens.ahmad })
+    expect((await list(demoTokens.ahmad)).map((item) => item.id)).toEqual([5, 23, 9])
   })
 
   test("deleting goes by the favourite's own id, and only the owner's", async () => {
@@ -295,6 +304,19 @@ describe('home/show-category/:id', () => {
     expect(narrowed.ads.length).toBeGreaterThan(0)
     expect(narrowed.ads.length).toBeLessThan(record.ads.length)
     expect(narrowed.ads.every((ad) => `${ad.title} ${ad.description}`.includes('كامري'))).toBe(true)
+  })
+
+  test("the app's query: two words joined by a plus narrow the ads; blanks or nothing keep all", async () => {
+    const read = async (search: string) =>
+      AdsCategoriesModel.fromJson(
+        (await api(`home/show-category/2${categoryQuery(search)}`)).body.data,
+      ).ads.map((ad) => ad.id)
+    expect(categoryQuery(' شقة للبيع ')).toMatch(/^\?search=%[0-9A-F%]+\+%[0-9A-F%]+$/)
+    const all = await read('')
+    expect(all.length).toBeGreaterThan(4)
+    expect(await read('   ')).toEqual(all)
+    const flats = await read(' شقة للبيع ')
+    expect(flats.sort((a, b) => a - b)).toEqual([9, 36])
   })
 
   test('the job category holds the job ads', async () => {

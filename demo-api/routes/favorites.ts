@@ -4,6 +4,7 @@ import { filterAds, fullAdJson, unauthenticated, viewerOf } from './browseViews'
 
 export const favoriteMessages = {
   added: 'تمت إضافة الإعلان إلى المفضلة',
+  alreadyAdded: 'الإعلان موجود في المفضلة',
   removed: 'تمت إزالة الإعلان من المفضلة',
 } as const
 
@@ -34,17 +35,19 @@ export function favoritesRoutes(router: Router): void {
     }
   })
 
-  // Adds the ad to the viewer's favourites, or takes it out when it is there already.
+  // Adds the ad to the viewer's favourites. Only adds: a heart tapped on an ad that is a
+  // favourite already keeps it; removing goes by the favourite's own id (DELETE below).
   router.post('favorites/:id', (ctx) => {
     const viewer = viewerOf(ctx)
     if (!viewer) return unauthenticated
     const { state } = ctx
     const adId = idOf(ctx.params.id)
     if (adId === undefined || !state.ads.some((ad) => ad.id === adId)) return notFound
-    const index = state.favorites.findIndex((f) => f.userId === viewer.id && f.adId === adId)
-    if (index !== -1) {
-      state.favorites.splice(index, 1)
-      return { body: { status: 1, message: favoriteMessages.removed } }
+    const kept = state.favorites.find((f) => f.userId === viewer.id && f.adId === adId)
+    if (kept) {
+      return {
+        body: { status: 1, message: favoriteMessages.alreadyAdded, data: { fav_id: kept.id } },
+      }
     }
     const favorite = { id: state.nextFavoriteId++, userId: viewer.id, adId }
     state.favorites.push(favorite)

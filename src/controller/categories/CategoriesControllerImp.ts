@@ -1,4 +1,238 @@
-import { Controller } from '@/core/framework/Controller'
+import { DrawerKey } from '@/controller/roots/DrawerKey'
+import { failureWaitMs, homeMessages } from '@/controller/roots/home/HomeControllerImp'
+import { openAdDetails } from '@/controller/roots/home/openAdDetails'
+import { openOwnerProfile } from '@/controller/roots/home/openOwnerProfile'
+import { PendingWait } from '@/controller/roots/home/PendingWait'
+import { requestSafely } from '@/controller/roots/home/requestSafely'
+import { rootMessages } from '@/controller/roots/RootControllerImp'
+import { Crud } from '@/core/class/Crud'
+import { isStatusRequest, StatusRequest, type JsonMap } from '@/core/class/StatusRequest'
+import { AdsCategoriesData } from '@/core/data/datasource/remote/categories/AdsCategoriesData'
+import { FavoriteData } from '@/core/data/datasource/remote/roots/FavoriteData'
+import { AdsCategoriesModel, type AdsCategories } from '@/core/data/models/AdsCategoriesModel'
+import { reqMap } from '@/core/data/models/jsonReaders'
+import { locator } from '@/core/framework/locator'
+import { navigator } from '@/core/framework/navigator'
+import { checkAccounts } from '@/core/functions/checkAccounts'
+import { encodeQuery } from '@/core/functions/feedQuery'
+import { handlingData } from '@/core/functions/handlingData'
+import { logger } from '@/core/functions/logger'
+import { MyServices } from '@/core/services/MyServices'
+import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
+import { customSnackBar } from '@/core/shared/customSnackBar'
+import { TextController } from '@/core/shared/TextController'
 
-/** Stands for the controller of the category screen until that screen is built. */
-export class CategoriesControllerImp extends Controller {}
+import { CategoriesController } from './CategoriesController'
+
+/** How long the start step waits before it runs again after a failed load. */
+export const startRetryMs = 5000
+/** How many more ads one tap of "عرض المزيد" shows. */
+export const showMoreStep = 3
+
+/**
+ * The category query: "?" alone for an empty field, else "search" with the text trimmed (a field
+ * of blanks gives the bare key).
+ */
+export function categoryQuery(searchText: string): string {
+  return `?${encodeQuery(searchText === '' ? [] : [['search', searchText.trim()]])}`
+}
+
+/** The route argument "idCategory", taken only when it is an integer. */
+function routeCategoryId(args: unknown): number | undefined {
+  if (typeof args !== 'object' || args === null) return undefined
+  const id = (args as Record<string, unknown>).idCategory
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined
+}
+
+/** The category of an answer with its own list of the ads, or none when it has the wrong shape. */
+function readCategory(
+  answer: JsonMap,
+): { record: AdsCategoriesModel; ads: AdsCategories[] } | undefined {
+  try {
+    const record = AdsCategoriesModel.fromJson(reqMap(answer, 'data'))
+    // The list is the screen's own, apart from the record.
+    return { record, ads: [...record.ads] }
+  } catch (error) {
+    logger.warn('category answer has the wrong shape', error)
+    return undefined
+  }
+}
+
+export class CategoriesControllerImp extends CategoriesController {
+  statusRequest: StatusRequest = StatusRequest.none
+  readonly categoryId: number | undefined
+  adsCategoriesModel: AdsCategoriesModel | undefined = undefined
+  adsList: AdsCategories[] = []
+  shownCount = 0
+  isShowMore = false
+  /** The query of the last successful load. */
+  lastQuery = ''
+  readonly searchController = new TextController()
+  readonly sliderDrawerKey = new DrawerKey()
+  isOpenSliderDrawer = false
+  readonly isLoggedIn: boolean
+  readonly adsCategoriesData: AdsCategoriesData
+  readonly favoriteData: FavoriteData
+  readonly myServices: MyServices
+
+  /** Raised by every load; an answer to an older load is dropped. */
+  private generation = 0
+  private readonly timerHooks = {
+    later: (ms: number, callback: () => void) => this.later(ms, callback),
+    cancelLater: (timer: ReturnType<typeof setTimeout>) => this.cancelLater(timer),
+  }
+  /** The one pending wait after a failure; a new load cuts it short. */
+  private readonly failureWait = new PendingWait(this.timerHooks)
+  /** The one pending retry of the start step; a new start step replaces it. */
+  private readonly retryWait = new PendingWait(this.timerHooks)
+  private startStep: Promise<void> = Promise.resolve()
+
+  constructor() {
+    super()
+    // Made while its own route is the top page, whose arguments name the category.
+    this.categoryId = routeCategoryId(navigator.arguments)
+    this.myServices = locator.find(MyServices)
+    const crud = locator.find(Crud)
+    this.adsCategoriesData = new AdsCategoriesData(crud, this.myServices)
+    this.favoriteData = new FavoriteData(crud, this.myServices)
+    this.isLoggedIn = checkAccounts()
+  }
+
+  /** The start step: the category; after a failed load it runs again 5 s later. */
+  override onInit(): void {
+    this.startStep = this.runStartStep()
+  }
+
+  /** Settles when the latest start step has finished its load; it never rejects. */
+  get whenStarted(): Promise<void> {
+    return this.startStep
+  }
+
+  /** Whether a retry of the start step is waiting. */
+  get isRetryPending(): boolean {
+    return this.retryWait.isPending
+  }
+
+  override onClose(): void {
+    this.failureWait.cancel()
+    this.retryWait.cancel()
+    super.onClose()
+  }
+
+  async getCategories(): Promise<void> {
+    if (this.isClosed) return
+    const id = this.categoryId
+    if (id === undefined) {
+      // No category to ask for: nothing is sent, the error view stays.
+      this.statusRequest = StatusRequest.failure
+      this.update()
+      return
+    }
+    const generation = ++this.generation
+    this.failureWait.cancel()
+    this.adsList = []
+    this.statusRequest = StatusRequest.loading
+    this.update()
+    const query = categoryQuery(this.searchController.text)
+    const result = await requestSafely(() => this.adsCategoriesData.getAdsCategoriesData(id, query))
+    if (!this.isCurrent(generation)) return
+    const category = isStatusRequest(result) ? undefined : readCategory(result)
+    if (!category) {
+      // An answer of the wrong shape fails like any other load.
+      this.statusRequest = isStatusRequest(result) ? result : StatusRequest.failure
+      this.update()
+      if ((await this.failureWait.wait(failureWaitMs)) && this.isCurrent(generation)) {
+        this.statusRequest = StatusRequest.loading
+        this.update()
+      }
+      return
+    }
+    this.statusRequest = StatusRequest.success
+    this.adsCategoriesModel = category.record
+    this.adsList = category.ads
+    const changed = query !== this.lastQuery
+    this.lastQuery = query
+    if (changed) {
+      this.shownCount = 0
+      this.showMoreItems()
+      return
+    }
+    // The same query keeps what was shown, within the new list; the button follows what is left.
+    this.shownCount = Math.min(this.shownCount, this.adsList.length)
+    this.isShowMore = this.shownCount < this.adsList.length
+    this.update()
+  }
+
+  showMoreItems(): void {
+    const total = this.adsList.length
+    if (this.shownCount < total) {
+      this.shownCount = Math.min(this.shownCount + showMoreStep, total)
+      this.isShowMore = true
+    } else {
+      this.isShowMore = false
+    }
+    if (this.shownCount === total) this.isShowMore = false
+    this.update()
+  }
+
+  toggleSliderDrawerState(): void {
+    if (this.isLoggedIn) {
+      customSnackBar(rootMessages.signOutFirst, rootMessages.noticeTitle)
+      return
+    }
+    this.sliderDrawerKey.toggle()
+    this.isOpenSliderDrawer = !this.isOpenSliderDrawer
+    this.update()
+  }
+
+  async addFavoritesAds(adRef: number): Promise<void> {
+    if (!this.isLoggedIn) {
+      customSnackBar(homeMessages.signIn, homeMessages.failureTitle)
+      return
+    }
+    const dialog = customLoadingDialog()
+    // Crud closes the dialog; should the call throw before reaching it, close it here.
+    const result = await requestSafely(
+      () => this.favoriteData.postFavoriteData(adRef),
+      () => navigator.closeOverlay(dialog),
+    )
+    if (this.isClosed) return
+    this.statusRequest = handlingData(result)
+    this.update()
+    if (!isStatusRequest(result)) {
+      // The same query: the ads shown stay shown.
+      void this.getCategories()
+    } else if (await this.failureWait.wait(failureWaitMs)) {
+      this.statusRequest = StatusRequest.none
+      this.update()
+    }
+  }
+
+  toVisitProfile(userId: string): void {
+    if (!this.isLoggedIn) {
+      customSnackBar(homeMessages.signIn, homeMessages.failureTitle)
+      return
+    }
+    openOwnerProfile(this.myServices, userId)
+  }
+
+  toProductDetails(adRef: number, type: string): void {
+    openAdDetails(adRef, type, 'category')
+  }
+
+  private async runStartStep(): Promise<void> {
+    if (this.isClosed) return
+    // At most one retry waits: this run takes the place of the one that was pending.
+    this.retryWait.cancel()
+    await this.getCategories()
+    if (this.isClosed || this.categoryId === undefined) return
+    if (this.statusRequest === StatusRequest.success) return
+    void this.retryWait.wait(startRetryMs).then((elapsed) => {
+      if (elapsed) this.onInit()
+    })
+  }
+
+  private isCurrent(generation: number): boolean {
+    return generation === this.generation && !this.isClosed
+  }
+}

@@ -1,20 +1,13 @@
 import { RootControllerImp } from '@/controller/roots/RootControllerImp'
 import { Crud } from '@/core/class/Crud'
-import {
-  isStatusRequest,
-  StatusRequest,
-  type JsonMap,
-  type RequestResult,
-} from '@/core/class/StatusRequest'
+import { isStatusRequest, StatusRequest, type JsonMap } from '@/core/class/StatusRequest'
 import { CategoriesData } from '@/core/data/datasource/remote/categories/CategoriesData'
 import { FavoriteData } from '@/core/data/datasource/remote/roots/FavoriteData'
 import { HomeData } from '@/core/data/datasource/remote/roots/HomeData'
-import { CategoriesFilterModel } from '@/core/data/models/CategoriesFilterModel'
 import { AdsModel, CategoriesModel } from '@/core/data/models/HomeModel'
 import { reqInt, reqList, reqMap } from '@/core/data/models/jsonReaders'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
-import { routeName } from '@/core/framework/routeName'
 import { checkAccounts } from '@/core/functions/checkAccounts'
 import { feedQuery } from '@/core/functions/feedQuery'
 import { handlingData } from '@/core/functions/handlingData'
@@ -24,7 +17,12 @@ import { MyServices } from '@/core/services/MyServices'
 import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 
+import { fetchCategoryTree } from './fetchCategoryTree'
 import { HomeController } from './HomeController'
+import { openAdDetails } from './openAdDetails'
+import { openOwnerProfile } from './openOwnerProfile'
+import { PendingWait } from './PendingWait'
+import { requestSafely } from './requestSafely'
 
 export const homeMessages = {
   signIn: 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك',
@@ -33,8 +31,6 @@ export const homeMessages = {
 
 /** How long the error view stays after a failed request. */
 export const failureWaitMs = 2000
-
-type Timer = ReturnType<typeof setTimeout>
 
 /** How a load ended: normally (success or failure), on an answer of the wrong shape, or dropped. */
 type Outcome = 'done' | 'malformed' | 'dropped'
@@ -75,7 +71,10 @@ export class HomeControllerImp extends HomeController {
   /** The generation whose further page is on its way, if one is. */
   private nextPageOf: number | undefined
   /** The one pending wait after a failure. */
-  private pending: { timer: Timer; resolve: (elapsed: boolean) => void } | undefined
+  private readonly failureWait = new PendingWait({
+    later: (ms, callback) => this.later(ms, callback),
+    cancelLater: (timer) => this.cancelLater(timer),
+  })
   private startStep: Promise<void> = Promise.resolve()
 
   constructor() {
@@ -101,7 +100,7 @@ export class HomeControllerImp extends HomeController {
   }
 
   override onClose(): void {
-    this.cancelWait()
+    this.failureWait.cancel()
     super.onClose()
   }
 
@@ -124,7 +123,7 @@ export class HomeControllerImp extends HomeController {
     }
     const dialog = customLoadingDialog()
     // Crud closes the dialog; should the call throw before reaching it, close it here.
-    const result = await this.ask(
+    const result = await requestSafely(
       () => this.favoriteData.postFavoriteData(id),
       () => navigator.closeOverlay(dialog),
     )
@@ -134,7 +133,7 @@ export class HomeControllerImp extends HomeController {
     if (!isStatusRequest(result)) {
       // Reloads from page 1 with the same filters, which also refreshes the hearts.
       void this.getHome()
-    } else if (await this.pause()) {
+    } else if (await this.failureWait.wait(failureWaitMs)) {
       this.statusRequest = StatusRequest.none
       this.update()
     }
@@ -142,8 +141,7 @@ export class HomeControllerImp extends HomeController {
 
   toProductDetails(id: number, type: string, typeHero: string): void {
     void vibrate()
-    const path = type === 'sale' ? '/productSaleDetailsScreen' : '/productBuyDetailsScreen'
-    navigator.pushNamed(routeName(path, { idAds: id }), { arguments: { typeHero } })
+    openAdDetails(id, type, typeHero)
   }
 
   toVisitProfile(userId: string): void {
@@ -152,13 +150,7 @@ export class HomeControllerImp extends HomeController {
       customSnackBar(homeMessages.signIn, homeMessages.failureTitle)
       return
     }
-    const ownId = this.myServices.getBox.get('id')
-    const own = typeof ownId === 'number' || typeof ownId === 'string' ? String(ownId) : undefined
-    if (own !== undefined && userId.trim() === own) {
-      navigator.pushNamed('/statisticsProfileScreen')
-    } else {
-      navigator.pushNamed(routeName('/visitProfileScreen', { idUser: userId }))
-    }
+    openOwnerProfile(this.myServices, userId)
   }
 
   toCategory(id: number): void {
@@ -182,7 +174,7 @@ export class HomeControllerImp extends HomeController {
   private startFirstPage(): number {
     this.generation++
     this.nextPageOf = undefined
-    this.cancelWait()
+    this.failureWait.cancel()
     this.page = 1
     this.ads = []
     this.categories = []
@@ -193,7 +185,7 @@ export class HomeControllerImp extends HomeController {
 
   private async finishFirstPage(generation: number): Promise<Outcome> {
     const query = feedQuery(this.feedFilters(), this.page)
-    const result = await this.ask(() => this.homeData.getHomeData(query))
+    const result = await requestSafely(() => this.homeData.getHomeData(query))
     if (!this.isCurrent(generation)) return 'dropped'
     this.statusRequest = handlingData(result)
     this.update()
@@ -220,7 +212,7 @@ export class HomeControllerImp extends HomeController {
     this.nextPageOf = generation
     // The page moves only with a successful answer, so a failed page is asked for again.
     const query = feedQuery(this.feedFilters(), this.page + 1)
-    const result = await this.ask(() => this.homeData.getHomeData(query))
+    const result = await requestSafely(() => this.homeData.getHomeData(query))
     if (!this.isCurrent(generation)) return
     this.nextPageOf = undefined
     this.statusRequest = handlingData(result)
@@ -244,7 +236,7 @@ export class HomeControllerImp extends HomeController {
 
   /** The error view for 2 s, then the loading view, unless a newer load has begun since. */
   private async afterFailedLoad(generation: number): Promise<Outcome> {
-    if ((await this.pause()) && this.isCurrent(generation)) {
+    if ((await this.failureWait.wait(failureWaitMs)) && this.isCurrent(generation)) {
       this.statusRequest = StatusRequest.loading
       this.update()
     }
@@ -259,64 +251,18 @@ export class HomeControllerImp extends HomeController {
     if (this.isClosed) return
     const owns = () => owner === this.generation && !this.isClosed
     if (owns()) this.statusRequest = StatusRequest.none
-    const result = await this.ask(() => this.categoriesData.getCategoriesData())
+    const { status, tree } = await fetchCategoryTree(this.categoriesData)
     if (this.isClosed) return
     if (owns()) {
-      this.statusRequest = handlingData(result)
+      this.statusRequest = status
       this.update()
     }
-    if (!isStatusRequest(result)) {
-      try {
-        this.categoriesList = reqList(result, 'categories', (item) =>
-          CategoriesFilterModel.fromJson(item),
-        )
-      } catch (error) {
-        logger.warn('category tree answer has the wrong shape', error)
-        return
-      }
-    }
+    if (tree) this.categoriesList = tree
     if (owns()) this.statusRequest = StatusRequest.none
     this.update()
   }
 
   private isCurrent(generation: number): boolean {
     return generation === this.generation && !this.isClosed
-  }
-
-  /** A request that cannot reject: anything thrown before `Crud` answers counts as a failure. */
-  private async ask(
-    call: () => Promise<RequestResult>,
-    onThrow?: () => void,
-  ): Promise<RequestResult> {
-    try {
-      return await call()
-    } catch (error) {
-      logger.warn('home request failed before an answer', error)
-      onThrow?.()
-      return StatusRequest.failure
-    }
-  }
-
-  /**
-   * Waits 2 s; true when the time has passed, false when a newer wait, a page-1 load or the close
-   * cut it short. Only one wait is ever pending.
-   */
-  private pause(): Promise<boolean> {
-    this.cancelWait()
-    return new Promise((resolve) => {
-      const timer = this.later(failureWaitMs, () => {
-        this.pending = undefined
-        resolve(true)
-      })
-      this.pending = { timer, resolve }
-    })
-  }
-
-  private cancelWait(): void {
-    const pending = this.pending
-    if (!pending) return
-    this.pending = undefined
-    this.cancelLater(pending.timer)
-    pending.resolve(false)
   }
 }

@@ -1,9 +1,33 @@
-import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
-import { usePutController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { useState } from 'react'
+import { StyleSheet } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
-/** Stands where `CategoriesScreen` will be. */
+import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
+import { AppColors } from '@/core/constants/AppColors'
+import { useControllerValue } from '@/core/functions/useControllerValue'
+import { locator } from '@/core/framework/locator'
+import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
+
+import { CategoriesBasicWidget } from '../widgets/CategoriesBasicWidget'
+import { CategoryLoadingWidget } from '../widgets/CategoryLoadingWidget'
+
+/** The screen of one category: its ads, or the view its status calls for. */
 export function CategoriesScreen() {
-  usePutController(CategoriesControllerImp, () => new CategoriesControllerImp())
-  return <ScreenPlaceholder name="CategoriesScreen" />
+  // The route has no binding: the screen registers its controller (a registered one stays).
+  const [controller] = useState(() =>
+    locator.putWith(CategoriesControllerImp, () => new CategoriesControllerImp()),
+  )
+  // Only the status decides which view stands here; the views read the rest themselves.
+  const statusRequest = useControllerValue(controller, (c) => c.statusRequest)
+  return (
+    <SafeAreaView style={styles.screen} testID="categories-screen">
+      <CustomHandlingView
+        statusRequest={statusRequest}
+        widget={<CategoriesBasicWidget />}
+        loadingWidget={<CategoryLoadingWidget />}
+      />
+    </SafeAreaView>
+  )
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.white3 } })

@@ -1,6 +1,30 @@
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-/** Stands where `FavoritesScreen` will be. */
+import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
+import { useControllerValue } from '@/core/functions/useControllerValue'
+import { locator } from '@/core/framework/locator'
+import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
+
+import { FavoritesBasicWidget } from '../widgets/FavoritesBasicWidget'
+import { FavoritesLoadingWidget } from '../widgets/FavoritesLoadingWidget'
+
+/** The favourites page of the root shell: the list, or the view its status calls for. */
 export function FavoritesScreen() {
-  return <ScreenPlaceholder name="FavoritesScreen" />
+  // A registered controller stays in use while the shell lives; registering starts its load.
+  const [controller] = useState(() =>
+    locator.putWith(FavoritesControllerImp, () => new FavoritesControllerImp()),
+  )
+  const statusRequest = useControllerValue(controller, (c) => c.statusRequest)
+  return (
+    <View style={styles.screen} testID="favorites-screen">
+      <CustomHandlingView
+        statusRequest={statusRequest}
+        widget={<FavoritesBasicWidget />}
+        loadingWidget={<FavoritesLoadingWidget />}
+      />
+    </View>
+  )
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } })

@@ -247,7 +247,7 @@ describe('the bottom bar', () => {
     expect(styleOf('page-area').opacity).toBeLessThan(1)
     await wait(250)
     expect(screen.queryByTestId('home-screen')).toBeNull()
-    expect(screen.getByTestId('placeholder-FavoritesScreen')).toBeOnTheScreen()
+    expect(screen.getByTestId('favorites-screen')).toBeOnTheScreen()
     expect(styleOf('page-area').opacity).toBe(1)
   })
 

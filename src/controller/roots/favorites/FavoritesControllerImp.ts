@@ -1,0 +1,195 @@
+import { Crud } from '@/core/class/Crud'
+import { isStatusRequest, StatusRequest, type JsonMap } from '@/core/class/StatusRequest'
+import { CategoriesData } from '@/core/data/datasource/remote/categories/CategoriesData'
+import { FavoriteData } from '@/core/data/datasource/remote/roots/FavoriteData'
+import { FavoritesModel } from '@/core/data/models/FavoritesModel'
+import { reqList } from '@/core/data/models/jsonReaders'
+import { locator } from '@/core/framework/locator'
+import { navigator } from '@/core/framework/navigator'
+import { checkAccounts } from '@/core/functions/checkAccounts'
+import { feedQuery } from '@/core/functions/feedQuery'
+import { handlingData } from '@/core/functions/handlingData'
+import { logger } from '@/core/functions/logger'
+import { vibrate } from '@/core/functions/vibrate'
+import { MyServices } from '@/core/services/MyServices'
+import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
+import { customSnackBar } from '@/core/shared/customSnackBar'
+
+import { fetchCategoryTree } from '../home/fetchCategoryTree'
+import { failureWaitMs, homeMessages, HomeControllerImp } from '../home/HomeControllerImp'
+import { openOwnerProfile } from '../home/openOwnerProfile'
+import { PendingWait } from '../home/PendingWait'
+import { requestSafely } from '../home/requestSafely'
+import { FavoritesController } from './FavoritesController'
+
+/** How long the start step waits before it runs again while the list is unset. */
+export const startRetryMs = 5000
+
+/** The favourites of an answer, or none when it has the wrong shape. */
+function readFavorites(answer: JsonMap): FavoritesModel[] | undefined {
+  try {
+    return reqList(answer, 'data', (item) => FavoritesModel.fromJson(item))
+  } catch (error) {
+    logger.warn('favourites answer has the wrong shape', error)
+    return undefined
+  }
+}
+
+export class FavoritesControllerImp extends FavoritesController {
+  statusRequest: StatusRequest = StatusRequest.loading
+  favoritesList: FavoritesModel[] | undefined = undefined
+  readonly isLoggedIn: boolean
+  readonly favoriteData: FavoriteData
+  readonly categoriesData: CategoriesData
+  /** Reloads the home feed after a removal; the cards open ads through it. */
+  readonly homeController: HomeControllerImp
+  readonly myServices: MyServices
+
+  /** Raised by every load; an answer to an older load is dropped. */
+  private generation = 0
+  private readonly timerHooks = {
+    later: (ms: number, callback: () => void) => this.later(ms, callback),
+    cancelLater: (timer: ReturnType<typeof setTimeout>) => this.cancelLater(timer),
+  }
+  /** The one pending wait after a failure; a new load cuts it short. */
+  private readonly failureWait = new PendingWait(this.timerHooks)
+  /** The one pending retry of the start step; a new start step replaces it. */
+  private readonly retryWait = new PendingWait(this.timerHooks)
+  private startStep: Promise<void> = Promise.resolve()
+
+  constructor() {
+    super()
+    // The home page is the shell's start page, so its controller is there before this one.
+    this.homeController = locator.find(HomeControllerImp)
+    this.myServices = locator.find(MyServices)
+    const crud = locator.find(Crud)
+    this.favoriteData = new FavoriteData(crud, this.myServices)
+    this.categoriesData = new CategoriesData(crud, this.myServices)
+    this.isLoggedIn = checkAccounts()
+  }
+
+  /**
+   * The start step: the favourites, then the category tree; while the list is still unset it
+   * runs again 5 s later. Also run by the pull-to-refresh and the filter panel.
+   */
+  override onInit(): void {
+    this.startStep = this.runStartStep()
+  }
+
+  /** Settles when the latest start step has finished its loads; it never rejects. */
+  get whenStarted(): Promise<void> {
+    return this.startStep
+  }
+
+  /** Whether a retry of the start step is waiting. */
+  get isRetryPending(): boolean {
+    return this.retryWait.isPending
+  }
+
+  override onClose(): void {
+    this.failureWait.cancel()
+    this.retryWait.cancel()
+    super.onClose()
+  }
+
+  async getFavorites(): Promise<void> {
+    if (this.isClosed) return
+    await this.loadFavorites()
+  }
+
+  async getAdsCategoriesTags(): Promise<void> {
+    if (this.isClosed) return
+    await this.loadTree(this.generation)
+  }
+
+  async deleteFavoritesAds(favouriteRef: number): Promise<void> {
+    void vibrate()
+    const dialog = customLoadingDialog()
+    // Crud closes the dialog; should the call throw before reaching it, close it here.
+    const result = await requestSafely(
+      () => this.favoriteData.deleteFavoriteData(favouriteRef),
+      () => navigator.closeOverlay(dialog),
+    )
+    if (this.isClosed) return
+    this.statusRequest = handlingData(result)
+    this.update()
+    if (!isStatusRequest(result)) {
+      void this.getFavorites()
+      void this.homeController.getHome()
+    } else if (await this.failureWait.wait(failureWaitMs)) {
+      this.statusRequest = StatusRequest.none
+      this.update()
+    }
+  }
+
+  toVisitProfile(userId: string): void {
+    void vibrate()
+    if (!this.isLoggedIn) {
+      customSnackBar(homeMessages.signIn, homeMessages.failureTitle)
+      return
+    }
+    openOwnerProfile(this.myServices, userId)
+  }
+
+  private async runStartStep(): Promise<void> {
+    if (this.isClosed) return
+    // At most one retry waits: this run takes the place of the one that was pending.
+    this.retryWait.cancel()
+    const owner = await this.loadFavorites()
+    if (this.isClosed) return
+    await this.loadTree(owner)
+    if (this.isClosed || this.favoritesList !== undefined) return
+    void this.retryWait.wait(startRetryMs).then((elapsed) => {
+      if (elapsed) this.onInit()
+    })
+  }
+
+  /** One load of the list; returns its generation. */
+  private async loadFavorites(): Promise<number> {
+    const generation = ++this.generation
+    this.failureWait.cancel()
+    this.favoritesList = undefined
+    const query = feedQuery(this.feedFilters())
+    this.statusRequest = StatusRequest.loading
+    this.update()
+    const result = await requestSafely(() => this.favoriteData.getFavoriteData(query))
+    if (!this.isCurrent(generation)) return generation
+    const favorites = isStatusRequest(result) ? undefined : readFavorites(result)
+    if (favorites) {
+      this.statusRequest = StatusRequest.success
+      this.favoritesList = favorites
+      this.update()
+      return generation
+    }
+    // An answer of the wrong shape fails like any other load.
+    this.statusRequest = isStatusRequest(result) ? result : StatusRequest.failure
+    this.update()
+    if ((await this.failureWait.wait(failureWaitMs)) && this.isCurrent(generation)) {
+      this.statusRequest = StatusRequest.loading
+      this.update()
+    }
+    return generation
+  }
+
+  /**
+   * The tree of the filter panel. Its request sets the page status only while the load it follows
+   * is still the newest, so it never covers a later load's view; the page then rests at `none`.
+   */
+  private async loadTree(owner: number): Promise<void> {
+    const owns = () => owner === this.generation && !this.isClosed
+    if (owns()) this.statusRequest = StatusRequest.none
+    const { status, tree } = await fetchCategoryTree(this.categoriesData)
+    if (this.isClosed) return
+    if (owns()) {
+      this.statusRequest = status
+      this.update()
+    }
+    if (tree) this.categoriesList = tree
+    if (owns()) this.statusRequest = StatusRequest.none
+    this.update()
+  }
+
+  private isCurrent(generation: number): boolean {
+    return generation === this.generation && !this.isClosed
+  }
+}

@@ -1,0 +1,57 @@
+import { FlashList } from '@shopify/flash-list'
+import { useMemo, useState, type ReactElement } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
+import type { AdsCategories } from '@/core/data/models/AdsCategoriesModel'
+import { h, w } from '@/core/functions/designFrame'
+import { useControllerValue } from '@/core/functions/useControllerValue'
+import { locator } from '@/core/framework/locator'
+import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
+import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
+
+import { CategoriesCardAdsWidget } from './CategoriesCardAdsWidget'
+import { CategoriesShowMoreButtonWidget } from './CategoriesShowMoreButtonWidget'
+
+export type CategoriesViewListAdsWidgetProps = {
+  /** What scrolls away above the ads. */
+  header: ReactElement
+}
+
+const keyOf = (ad: AdsCategories) => String(ad.id)
+
+function renderCard({ item }: { item: AdsCategories }) {
+  return (
+    <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
+      <CustomSlideIn from="left" durationMs={250}>
+        <CategoriesCardAdsWidget ad={item} />
+      </CustomSlideIn>
+    </View>
+  )
+}
+
+/** The ads shown so far, with "عرض المزيد" under the last one and pull-to-refresh. */
+export function CategoriesViewListAdsWidget({ header }: CategoriesViewListAdsWidgetProps) {
+  const [controller] = useState(() => locator.find(CategoriesControllerImp))
+  const ads = useControllerValue(controller, (c) => c.adsList)
+  const shownCount = useControllerValue(controller, (c) => c.shownCount)
+  const shown = useMemo(() => ads.slice(0, shownCount), [ads, shownCount])
+  return (
+    <FlashList
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      ListHeaderComponent={header}
+      // Under the last card shown; it follows the controller's flag by itself.
+      ListFooterComponent={<CategoriesShowMoreButtonWidget />}
+      refreshControl={listRefreshControl({
+        onRefresh: () => void controller.getCategories(),
+        offset: 5,
+      })}
+      contentContainerStyle={{ paddingBottom: h(20) }}
+      testID="category-ads"
+    />
+  )
+}
+
+const styles = StyleSheet.create({ item: { alignItems: 'stretch' } })

@@ -1,0 +1,51 @@
+import { memo, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
+
+import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
+import { AppColors } from '@/core/constants/AppColors'
+import { h, w } from '@/core/functions/designFrame'
+import { locator } from '@/core/framework/locator'
+import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
+import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
+import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
+import { RootLabelWidget } from '@/view/roots/root/widgets/RootLabelWidget'
+
+import { FavoritesSearchWidget } from './FavoritesSearchWidget'
+
+const PLACEHOLDERS = [0, 1, 2]
+
+/**
+ * The skeleton shown while the favourites load. It also takes a pull-to-refresh: after a failed
+ * search or reload the page rests here, and the pull is the way out.
+ */
+export const FavoritesLoadingWidget = memo(function FavoritesLoadingWidget() {
+  const [controller] = useState(() => locator.find(FavoritesControllerImp))
+  return (
+    <ScrollView
+      refreshControl={listRefreshControl({ onRefresh: () => controller.onInit(), offset: 20 })}
+      contentContainerStyle={{ paddingBottom: bottomBarTotalHeight }}
+      keyboardShouldPersistTaps="handled"
+      testID="favorites-loading"
+    >
+      <View style={{ height: h(15) }} />
+      <FavoritesSearchWidget />
+      <View style={{ height: h(10) }} />
+      <View style={[styles.label, { paddingHorizontal: w(16) }]}>
+        <RootLabelWidget text="الإعلانات المفضلة" color={AppColors.mainColor} />
+      </View>
+      <View style={[styles.boxes, { paddingHorizontal: w(16), paddingTop: h(10) }]}>
+        {PLACEHOLDERS.map((index) => (
+          <View key={index} style={styles.box}>
+            <CustomShimmerWidget />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  )
+})
+
+const styles = StyleSheet.create({
+  label: { alignItems: 'flex-end' },
+  boxes: { gap: 10 },
+  box: { height: 126 },
+})
