@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 
 import { createRouter } from './routes'
+import { serveUpload } from './routes/signUp'
 import { splitPath, type Router } from './router'
 import { messages } from './seed'
 import { createState, type DemoState } from './state'
@@ -217,6 +218,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       return handleApi(req, res, url)
     }
     const reading = req.method === 'GET' || req.method === 'HEAD'
+    if (reading && serveUpload(state, pathname, req, res)) return
     if (reading && pathname.startsWith(PUBLIC_PREFIX)) {
       const inside = pathname.slice(PUBLIC_PREFIX.length - 1)
       return serveStatic(publicRoot, inside, req, res, { fallback: false })

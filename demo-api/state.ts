@@ -1,14 +1,26 @@
 import type { DemoAccount } from './accountsSeed'
 import type { BrowseState } from './browseSeed'
+import type { DemoContactMessage, DemoUpload } from './routes/signUp'
 import { seed, type Story } from './seed'
 
 /** The server's memory: what sign-in, posting and favourites change. */
 export interface DemoState extends BrowseState {
   stories: Story[]
   accounts: DemoAccount[]
+  /** The password reset under way: the account a code was sent for, and whether it was checked. */
+  passwordReset: PasswordReset | null
+  /** Photos uploaded with a sign-up, by the key they are served under. */
+  uploads: Record<string, DemoUpload>
+  /** The contact messages received. */
+  contactMessages: DemoContactMessage[]
+}
+
+export interface PasswordReset {
+  userId: number
+  checked: boolean
 }
 
 /** A fresh copy of the seed, so that changes never reach the seed itself. */
 export function createState(): DemoState {
-  return structuredClone(seed)
+  return { ...structuredClone(seed), passwordReset: null, uploads: {}, contactMessages: [] }
 }

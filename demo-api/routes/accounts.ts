@@ -11,7 +11,7 @@ export const accountMessages = {
 } as const
 
 /** One form field as text; a missing or repeated field reads as absent. */
-function field(body: unknown, name: string): string | undefined {
+export function field(body: unknown, name: string): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined
   const value = (body as Record<string, unknown>)[name]
   return typeof value === 'string' ? value : undefined
@@ -19,8 +19,8 @@ function field(body: unknown, name: string): string | undefined {
 
 const refused = (message: string) => ({ status: 422, body: { status: 0, message } })
 
-/** The "user" of the sign-in answer. */
-function userRecord(ctx: RequestContext, account: DemoAccount) {
+/** The "user" of the sign-in and sign-up answers. */
+export function userRecord(ctx: RequestContext, account: DemoAccount) {
   const user = ctx.state.users.find((item) => item.id === account.userId)!
   return {
     id: user.id,

@@ -3,7 +3,9 @@ import { accountsRoutes } from './accounts'
 import { categoriesRoutes } from './categories'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
+import { phoneCodesRoutes } from './phoneCodes'
 import { settingsRoutes } from './settings'
+import { signUpRoutes } from './signUp'
 import { storiesRoutes } from './stories'
 
 // Each endpoint family registers its routes here.
@@ -14,6 +16,8 @@ const families = [
   homeRoutes,
   categoriesRoutes,
   favoritesRoutes,
+  phoneCodesRoutes,
+  signUpRoutes,
 ]
 
 export function createRouter(): Router {

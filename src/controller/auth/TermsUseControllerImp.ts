@@ -1,4 +1,104 @@
-import { Controller } from '@/core/framework/Controller'
+import { Crud } from '@/core/class/Crud'
+import { StatusRequest } from '@/core/class/StatusRequest'
+import { ConnectWithUstData } from '@/core/data/datasource/remote/auth/ConnectWithUstData'
+import { locator } from '@/core/framework/locator'
+import { navigator } from '@/core/framework/navigator'
+import { checkAccounts } from '@/core/functions/checkAccounts'
+import { handlingData } from '@/core/functions/handlingData'
+import { vibrate } from '@/core/functions/vibrate'
+import { MyServices } from '@/core/services/MyServices'
+import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
+import { customSnackBar } from '@/core/shared/customSnackBar'
+import { FormKey } from '@/core/shared/FormKey'
+import { TextController } from '@/core/shared/TextController'
 
-/** Stands for the controller of the terms of use until that screen is built. */
-export class TermsUseControllerImp extends Controller {}
+import { TermsUseController } from './TermsUseController'
+
+export const termsUseMessages = {
+  signInFirst: 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك',
+  thanks: 'شكرا على تواصلكم معنا',
+  failureTitle: 'فشل',
+  noticeTitle: 'اشعار',
+} as const
+
+/** The phone field's first text: Jordan's dial code. */
+export const contactPhonePrefix = '+962'
+
+/** How long a failed send waits before the screen is rebuilt. */
+export const termsUseFailureWaitMs = 2000
+
+export class TermsUseControllerImp extends TermsUseController {
+  readonly connectWithUstData = new ConnectWithUstData(locator.find(Crud), locator.find(MyServices))
+  statusRequest: StatusRequest = StatusRequest.none
+  readonly formState = new FormKey()
+  readonly firstName = new TextController()
+  readonly lastName = new TextController()
+  readonly phone = new TextController(contactPhonePrefix)
+  readonly content = new TextController()
+  readonly isLoggedIn: boolean = checkAccounts()
+
+  /** The wait after a failure, if one is under way. */
+  private pendingWait: (() => void) | undefined
+
+  async submitMessage(): Promise<void> {
+    void vibrate()
+    if (!this.isLoggedIn) {
+      customSnackBar(termsUseMessages.signInFirst, termsUseMessages.failureTitle)
+      return
+    }
+    if (!this.formState.validate()) return
+    // No rebuild while loading or failed: the policy stays behind the sheet and the dialog.
+    this.statusRequest = StatusRequest.loading
+    customLoadingDialog()
+    const result = await this.connectWithUstData.postConnectWithUstData(
+      this.firstName.text.trim(),
+      this.lastName.text.trim(),
+      this.phone.text.trim(),
+      this.content.text.trim(),
+    )
+    // An expired session sends the user to the sign-in screen; this screen may be gone.
+    if (this.isClosed) return
+    this.statusRequest = handlingData(result)
+    if (this.statusRequest === StatusRequest.success) {
+      this.closeSheet()
+      customSnackBar(termsUseMessages.thanks, termsUseMessages.noticeTitle)
+      this.firstName.clear()
+      this.lastName.clear()
+      this.content.clear()
+      this.phone.setText(contactPhonePrefix)
+      return
+    }
+    await this.pause()
+    if (this.isClosed) return
+    this.statusRequest = StatusRequest.none
+    this.update()
+  }
+
+  /** The contact sheet, if it is still the top route (the client has closed the dialog). */
+  private closeSheet(): void {
+    const top = navigator.current
+    if (top?.kind === 'overlay' && top.overlay.kind === 'sheet') navigator.pop()
+  }
+
+  /** The 2 s after a failure; settled early when the screen goes, its timer dropped with it. */
+  private pause(): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        if (this.pendingWait === done) this.pendingWait = undefined
+        resolve()
+      }
+      this.pendingWait = done
+      this.later(termsUseFailureWaitMs, done)
+    })
+  }
+
+  override onClose(): void {
+    this.pendingWait?.()
+    super.onClose()
+  }
+
+  offSignUpScreen(): void {
+    void vibrate()
+    navigator.removeAllAndPushNamed('/SignUpScreen')
+  }
+}

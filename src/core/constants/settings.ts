@@ -42,6 +42,7 @@ export const settings = Object.freeze({
   ),
   webSharePrefix: text(process.env.EXPO_PUBLIC_WEB_SHARE_PREFIX, 'https://example.com'),
   cvMailFallback: text(process.env.EXPO_PUBLIC_CV_MAIL_FALLBACK, 'jobs@example.com'),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   firebase: Object.freeze({
     apiKey: text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-firebase-api-key'),
     appId: text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:android:0000000000000000'),

@@ -33,7 +33,12 @@ export function CustomPainterAnimation({ value, children, style }: CustomPainter
   const span = Math.max(0, size.width - 1)
   return (
     <View style={style} onLayout={onLayout} testID="ripple">
-      <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height}>
+      {/* Like a painter, the rings may reach past the area they are centred in. */}
+      <Svg
+        style={[StyleSheet.absoluteFill, styles.unclipped]}
+        width={size.width}
+        height={size.height}
+      >
         {[3, 2, 1, 0].map((step) => {
           const x = value + step
           return (
@@ -53,3 +58,5 @@ export function CustomPainterAnimation({ value, children, style }: CustomPainter
     </View>
   )
 }
+
+const styles = StyleSheet.create({ unclipped: { overflow: 'visible' } })

@@ -27,6 +27,8 @@ export type CustomTextFormFieldProps = {
   obscure?: boolean
   /** Five lines instead of one. */
   multiLine?: boolean
+  /** How many lines a multi-line field shows, when not five. */
+  lines?: number
   prefix?: ReactNode
   suffix?: ReactNode
   /** The margin around the suffix, on all four sides. */
@@ -69,6 +71,7 @@ export function CustomTextFormField({
   keyboardType,
   obscure = false,
   multiLine = false,
+  lines = MULTI_LINES,
   prefix,
   suffix,
   suffixSpacing = 0,
@@ -132,7 +135,7 @@ export function CustomTextFormField({
           {text === '' && hint !== undefined && (
             <Text
               style={[styles.hint, directed]}
-              numberOfLines={multiLine ? MULTI_LINES : 1}
+              numberOfLines={multiLine ? lines : 1}
               pointerEvents="none"
             >
               {hint}
@@ -150,13 +153,17 @@ export function CustomTextFormField({
             keyboardType={keyboardType}
             secureTextEntry={obscure}
             multiline={multiLine}
-            numberOfLines={multiLine ? MULTI_LINES : 1}
+            numberOfLines={multiLine ? lines : 1}
             maxLength={maxLength}
             cursorColor={AppColors.mainColor}
             selectionColor={AppColors.mainColor}
             underlineColorAndroid="transparent"
             textAlignVertical={multiLine ? 'top' : 'center'}
-            style={[styles.input, directed, multiLine && styles.multiLineInput]}
+            style={[
+              styles.input,
+              directed,
+              multiLine && { height: lines * LINE_HEIGHT + 2 * PADDING_VERTICAL },
+            ]}
             accessibilityLabel={label || accessibilityLabel || hint}
             accessibilityHint={error}
             testID={testID}
@@ -202,7 +209,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: PADDING_HORIZONTAL,
     margin: 0,
   },
-  multiLineInput: { height: MULTI_LINES * LINE_HEIGHT + 2 * PADDING_VERTICAL },
   hint: {
     ...AppTheme.themeArabic.textTheme.bodyMedium,
     position: 'absolute',

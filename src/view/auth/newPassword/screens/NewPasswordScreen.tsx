@@ -1,9 +1,34 @@
-import { NewPasswordControllerImp } from '@/controller/auth/NewPasswordControllerImp'
-import { useController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { useState } from 'react'
+import { StyleSheet, Text } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
-/** Stands where `NewPasswordScreen` will be. */
+import type { NewPasswordController } from '@/controller/auth/NewPasswordController'
+import { NewPasswordControllerImp } from '@/controller/auth/NewPasswordControllerImp'
+import { AppColors } from '@/core/constants/AppColors'
+import { locator } from '@/core/framework/locator'
+import { useBackHandler } from '@/core/framework/RouteEntryContext'
+import { exitApp } from '@/core/functions/exitApp'
+import { useControllerValue } from '@/core/functions/useControllerValue'
+import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
+
+import { NewPasswordBasicWidget } from '../widgets/NewPasswordBasicWidget'
+
+/** The new password of the code-based reset; the back key asks before leaving the app. */
 export function NewPasswordScreen() {
-  useController(NewPasswordControllerImp)
-  return <ScreenPlaceholder name="NewPasswordScreen" />
+  const [controller] = useState<NewPasswordController>(() => locator.find(NewPasswordControllerImp))
+  const statusRequest = useControllerValue(controller, (c) => c.statusRequest)
+  useBackHandler(() => exitApp())
+  return (
+    <SafeAreaView style={styles.screen} testID="new-password-screen">
+      <CustomHandlingView
+        statusRequest={statusRequest}
+        widget={<NewPasswordBasicWidget controller={controller} />}
+        loadingWidget={<Text />}
+      />
+    </SafeAreaView>
+  )
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white3, paddingHorizontal: 16 },
+})

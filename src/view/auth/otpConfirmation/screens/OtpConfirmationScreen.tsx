@@ -1,9 +1,38 @@
-import { OtpConfirmationControllerImp } from '@/controller/auth/OtpConfirmationControllerImp'
-import { useController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { useState } from 'react'
+import { StyleSheet, Text } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
-/** Stands where `OtpConfirmationScreen` will be. */
+import type { OtpConfirmationController } from '@/controller/auth/OtpConfirmationController'
+import { OtpConfirmationControllerImp } from '@/controller/auth/OtpConfirmationControllerImp'
+import { AppColors } from '@/core/constants/AppColors'
+import { locator } from '@/core/framework/locator'
+import { useBackHandler } from '@/core/framework/RouteEntryContext'
+import { exitApp } from '@/core/functions/exitApp'
+import { useControllerValue } from '@/core/functions/useControllerValue'
+import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
+
+import { OtpReConfirmationBasicWidget } from '../widgets/OtpReConfirmationBasicWidget'
+
+/** The phone confirmation; the back key asks before leaving the app. */
 export function OtpConfirmationScreen() {
-  useController(OtpConfirmationControllerImp)
-  return <ScreenPlaceholder name="OtpConfirmationScreen" />
+  // Made by the route's binding at this first lookup, which also starts the countdown.
+  const [controller] = useState<OtpConfirmationController>(() =>
+    locator.find(OtpConfirmationControllerImp),
+  )
+  // The status alone picks the view; the countdown's ticks rebuild only the part that shows it.
+  const statusRequest = useControllerValue(controller, (c) => c.statusRequest)
+  useBackHandler(() => exitApp())
+  return (
+    <SafeAreaView style={styles.screen} testID="otp-confirmation-screen">
+      <CustomHandlingView
+        statusRequest={statusRequest}
+        widget={<OtpReConfirmationBasicWidget controller={controller} />}
+        loadingWidget={<Text />}
+      />
+    </SafeAreaView>
+  )
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white3, paddingHorizontal: 16 },
+})

@@ -1,9 +1,37 @@
-import { OtpRePasswordControllerImp } from '@/controller/auth/OtpRePasswordControllerImp'
-import { useController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { useState } from 'react'
+import { StyleSheet, Text } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
-/** Stands where `OtpRePasswordScreen` will be. */
+import type { OtpRePasswordController } from '@/controller/auth/OtpRePasswordController'
+import { OtpRePasswordControllerImp } from '@/controller/auth/OtpRePasswordControllerImp'
+import { AppColors } from '@/core/constants/AppColors'
+import { locator } from '@/core/framework/locator'
+import { useBackHandler } from '@/core/framework/RouteEntryContext'
+import { exitApp } from '@/core/functions/exitApp'
+import { useControllerValue } from '@/core/functions/useControllerValue'
+import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
+
+import { OtpRePasswordBasicWidget } from '../widgets/OtpRePasswordBasicWidget'
+
+/** The reset-code screen; the back key asks before leaving the app. */
 export function OtpRePasswordScreen() {
-  useController(OtpRePasswordControllerImp)
-  return <ScreenPlaceholder name="OtpRePasswordScreen" />
+  // Made by the route's binding at this first lookup, which also starts the countdown.
+  const [controller] = useState<OtpRePasswordController>(() =>
+    locator.find(OtpRePasswordControllerImp),
+  )
+  const statusRequest = useControllerValue(controller, (c) => c.statusRequest)
+  useBackHandler(() => exitApp())
+  return (
+    <SafeAreaView style={styles.screen} testID="otp-re-password-screen">
+      <CustomHandlingView
+        statusRequest={statusRequest}
+        widget={<OtpRePasswordBasicWidget controller={controller} />}
+        loadingWidget={<Text />}
+      />
+    </SafeAreaView>
+  )
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white3, paddingHorizontal: 16 },
+})

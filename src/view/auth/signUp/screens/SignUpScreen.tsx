@@ -1,9 +1,36 @@
-import { SignUpControllerImp } from '@/controller/auth/SignUpControllerImp'
-import { usePutController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { StyleSheet, Text } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
-/** Stands where `SignUpScreen` will be. */
+import type { SignUpController } from '@/controller/auth/SignUpController'
+import { SignUpControllerImp } from '@/controller/auth/SignUpControllerImp'
+import { AppColors } from '@/core/constants/AppColors'
+import { navigator } from '@/core/framework/navigator'
+import { useBackHandler } from '@/core/framework/RouteEntryContext'
+import { usePutController } from '@/core/framework/useController'
+import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
+
+import { SignUpBasicWidget } from '../widgets/SignUpBasicWidget'
+
+/** The sign-up screen; the back key puts the sign-in screen in place of everything. */
 export function SignUpScreen() {
-  usePutController(SignUpControllerImp, () => new SignUpControllerImp())
-  return <ScreenPlaceholder name="SignUpScreen" />
+  // A registered controller stays in use; it lives as long as the route.
+  const controller: SignUpController = usePutController(
+    SignUpControllerImp,
+    () => new SignUpControllerImp(),
+  )
+  useBackHandler(() => {
+    navigator.removeAllAndPushNamed('/loginScreen')
+    return true
+  })
+  return (
+    <SafeAreaView style={styles.screen} testID="sign-up-screen">
+      <CustomHandlingView
+        statusRequest={controller.statusRequest}
+        widget={<SignUpBasicWidget />}
+        loadingWidget={<Text />}
+      />
+    </SafeAreaView>
+  )
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.white3 } })

@@ -1,9 +1,16 @@
-import { SuccessLoginControllerImp } from '@/controller/auth/SuccessLoginControllerImp'
-import { useController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { SuccessLoginButtonWidget } from '../widgets/SuccessLoginButtonWidget'
+import { SuccessLoginCorrectAnimationWidget } from '../widgets/SuccessLoginCorrectAnimationWidget'
+import { SuccessLoginTextBodyWidget } from '../widgets/SuccessLoginTextBodyWidget'
+import { SuccessPage } from '../widgets/SuccessPage'
 
-/** Stands where `SuccessLoginScreen` will be. */
+/** After a sign-up: the success mark, the text, and the button that opens the shell. */
 export function SuccessLoginScreen() {
-  useController(SuccessLoginControllerImp)
-  return <ScreenPlaceholder name="SuccessLoginScreen" />
+  return (
+    <SuccessPage
+      mark={<SuccessLoginCorrectAnimationWidget />}
+      body={<SuccessLoginTextBodyWidget />}
+      button={<SuccessLoginButtonWidget />}
+      testID="success-login-screen"
+    />
+  )
 }

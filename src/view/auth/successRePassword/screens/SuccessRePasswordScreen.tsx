@@ -1,9 +1,16 @@
-import { SuccessRepasswordControllerImp } from '@/controller/auth/SuccessRepasswordControllerImp'
-import { useController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { SuccessPage } from '../../successLogin/widgets/SuccessPage'
+import { SuccessRepasswordButtonWidget } from '../widgets/SuccessRepasswordButtonWidget'
+import { SuccessRePasswordCorrectAnimationWidget } from '../widgets/SuccessRePasswordCorrectAnimationWidget'
+import { SuccessRePasswordTextBodyWidget } from '../widgets/SuccessRePasswordTextBodyWidget'
 
-/** Stands where `SuccessRePasswordScreen` will be. */
+/** After a password reset: the success mark, the text, and the way back to the sign-in screen. */
 export function SuccessRePasswordScreen() {
-  useController(SuccessRepasswordControllerImp)
-  return <ScreenPlaceholder name="SuccessRePasswordScreen" />
+  return (
+    <SuccessPage
+      mark={<SuccessRePasswordCorrectAnimationWidget />}
+      body={<SuccessRePasswordTextBodyWidget />}
+      button={<SuccessRepasswordButtonWidget />}
+      testID="success-re-password-screen"
+    />
+  )
 }

@@ -1,9 +1,30 @@
-import { TermsUseControllerImp } from '@/controller/auth/TermsUseControllerImp'
-import { usePutController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { StyleSheet, Text } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
-/** Stands where `TermsUseScreen` will be. */
+import type { TermsUseController } from '@/controller/auth/TermsUseController'
+import { TermsUseControllerImp } from '@/controller/auth/TermsUseControllerImp'
+import { AppColors } from '@/core/constants/AppColors'
+import { usePutController } from '@/core/framework/useController'
+import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
+
+import { TermsUseBasicWidget } from '../widgets/TermsUseBasicWidget'
+
+/** The terms of use; the back key returns to the screen that opened it. */
 export function TermsUseScreen() {
-  usePutController(TermsUseControllerImp, () => new TermsUseControllerImp())
-  return <ScreenPlaceholder name="TermsUseScreen" />
+  // A registered controller stays in use; it lives as long as the route.
+  const controller: TermsUseController = usePutController(
+    TermsUseControllerImp,
+    () => new TermsUseControllerImp(),
+  )
+  return (
+    <SafeAreaView style={styles.screen} testID="terms-use-screen">
+      <CustomHandlingView
+        statusRequest={controller.statusRequest}
+        widget={<TermsUseBasicWidget />}
+        loadingWidget={<Text />}
+      />
+    </SafeAreaView>
+  )
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.white3 } })

@@ -1,0 +1,178 @@
+import { StatusRequest, type RequestResult } from '@/core/class/StatusRequest'
+import type { BoxKey } from '@/core/constants/storeKeys'
+import { Controller } from '@/core/framework/Controller'
+import { locator } from '@/core/framework/locator'
+import { navigator, type OverlayEntry } from '@/core/framework/navigator'
+import { snackbars } from '@/core/framework/snackbars'
+import { handlingData } from '@/core/functions/handlingData'
+import { logger } from '@/core/functions/logger'
+import { vibrate } from '@/core/functions/vibrate'
+import { MyServices } from '@/core/services/MyServices'
+import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
+import { customSnackBar } from '@/core/shared/customSnackBar'
+
+export const codeLength = 6
+/** The wait before a new code may be asked for, in seconds. */
+export const resendWaitSeconds = 120
+export const countdownTickMs = 1000
+/** How long the failure view stays before the code screen comes back. */
+export const codeFailureWaitMs = 2000
+
+export const codeMessages = {
+  incomplete: 'تأكد من تعبئة جميع الحقول',
+  noticeTitle: 'اشعار',
+} as const
+
+/** The store keys that keep a code screen's countdown across visits. */
+export type CountdownKey = Extract<BoxKey, 'timerConfirmation' | 'timerRePassword'>
+
+/**
+ * The design the phone-confirmation and reset-code screens share: six-digit code entry, the
+ * confirm request, and a two-minute countdown kept in the store before a new code may be asked
+ * for. Each screen says which key keeps its countdown, what it sends and where it goes next.
+ */
+export abstract class CodeEntryController extends Controller {
+  readonly myServices: MyServices = locator.find(MyServices)
+  /** Seconds left before a new code may be asked for. */
+  seconds = resendWaitSeconds
+  /** A new code may be asked for now. */
+  canResend = false
+  /** The running countdown, if any. */
+  timer: ReturnType<typeof setInterval> | undefined
+  /** The last complete code entered; emptied after every confirm request. */
+  code = ''
+  statusRequest: StatusRequest = StatusRequest.none
+
+  protected abstract readonly countdownKey: CountdownKey
+  /** Where the screen goes once the server accepts the code. */
+  protected abstract readonly acceptedRoute: string
+  protected abstract postCode(code: string): Promise<RequestResult>
+  /** The store marks written when the code is accepted, before the countdown is reset. */
+  protected abstract markAccepted(): void
+  protected abstract postNewCode(): Promise<RequestResult>
+
+  private pendingWait: (() => void) | undefined
+
+  /** Resumes the countdown from the stored second, or from two minutes when none is stored. */
+  override onInit(): void {
+    const stored = this.myServices.getBox.get(this.countdownKey)
+    this.seconds =
+      typeof stored === 'number' && Number.isInteger(stored) ? stored : resendWaitSeconds
+    this.startTimer()
+    super.onInit()
+  }
+
+  /** Ticks each second: stores the second shown, then counts down or offers a new code. */
+  startTimer(): void {
+    // Never two countdowns at once: a second interval would tick twice as fast.
+    this.stopTimer()
+    this.timer = setInterval(() => this.tick(), countdownTickMs)
+  }
+
+  /** Called by the code boxes when the sixth digit is entered. */
+  onCodeCompleted(code: string): void {
+    this.code = code
+  }
+
+  /** The confirm button. */
+  async submitCode(): Promise<void> {
+    void vibrate()
+    if (this.code.length < codeLength) {
+      customSnackBar(codeMessages.incomplete, codeMessages.noticeTitle)
+      return
+    }
+    snackbars.closeAll()
+    const dialog = customLoadingDialog()
+    const result = await this.send(() => this.postCode(this.code), dialog)
+    // A 401 replaced the screen, or it went otherwise: nothing more of it may run.
+    if (this.isClosed) return
+    this.code = ''
+    this.statusRequest = handlingData(result)
+    this.update()
+    if (this.statusRequest === StatusRequest.success) {
+      this.markAccepted()
+      this.stopTimer()
+      this.myServices.getBox.put(this.countdownKey, resendWaitSeconds)
+      navigator.replaceNamed(this.acceptedRoute)
+      return
+    }
+    await this.showFailure()
+  }
+
+  /** The new-code link; only once the countdown has run out. */
+  async sendCode(): Promise<void> {
+    void vibrate()
+    if (!this.canResend || !this.canAskNewCode()) return
+    this.stopTimer()
+    const dialog = customLoadingDialog()
+    const result = await this.send(() => this.postNewCode(), dialog)
+    // A countdown started now would tick on after the screen is gone.
+    if (this.isClosed) return
+    this.statusRequest = handlingData(result)
+    this.update()
+    if (this.statusRequest === StatusRequest.success) {
+      this.startTimer()
+      this.canResend = false
+      this.update()
+      return
+    }
+    await this.showFailure()
+  }
+
+  /** Whether a new code can be asked for at all; a screen tells the user why not. */
+  protected canAskNewCode(): boolean {
+    return true
+  }
+
+  override onClose(): void {
+    this.stopTimer()
+    this.pendingWait?.()
+    super.onClose()
+  }
+
+  private tick(): void {
+    this.myServices.getBox.put(this.countdownKey, this.seconds)
+    if (this.seconds < 1) {
+      this.stopTimer()
+      this.seconds = resendWaitSeconds
+      this.canResend = true
+    } else {
+      this.seconds--
+    }
+    this.update()
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer)
+    this.timer = undefined
+  }
+
+  /** The request; should anything before the client throw, the dialog must not stay up. */
+  private async send(
+    request: () => Promise<RequestResult>,
+    dialog: OverlayEntry,
+  ): Promise<RequestResult> {
+    try {
+      return await request()
+    } catch (error) {
+      logger.warn('code request failed before an answer', error)
+      navigator.closeOverlay(dialog)
+      return StatusRequest.failure
+    }
+  }
+
+  /** The failure view for 2 s, then the code screen again; cut short when the screen goes. */
+  private async showFailure(): Promise<void> {
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        if (this.pendingWait === done) this.pendingWait = undefined
+        resolve()
+      }
+      this.pendingWait = done
+      this.later(codeFailureWaitMs, done)
+    })
+    if (this.isClosed) return
+    this.statusRequest = StatusRequest.none
+    this.update()
+  }
+}

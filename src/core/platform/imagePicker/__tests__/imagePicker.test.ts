@@ -1,0 +1,60 @@
+import ImageCropPicker from 'react-native-image-crop-picker'
+
+import { imagePicker } from '@/core/platform/imagePicker/index.native'
+import { fileNameOf, imageTypeOf } from '@/core/platform/imagePicker/types'
+
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openCamera: jest.fn(), openPicker: jest.fn() },
+}))
+
+const openCamera = jest.mocked(ImageCropPicker.openCamera)
+const openPicker = jest.mocked(ImageCropPicker.openPicker)
+const failure = (code: string) => Object.assign(new Error(code), { code })
+
+describe('Android picker', () => {
+  beforeEach(() => {
+    openCamera.mockReset()
+    openPicker.mockReset()
+  })
+
+  test.each([
+    ['camera', openCamera, { mediaType: 'photo', useFrontCamera: false }],
+    ['gallery', openPicker, { mediaType: 'photo' }],
+  ] as const)('the %s gives one photo by its path', async (source, opener, options) => {
+    opener.mockResolvedValue({ path: '/cache/IMG_1.jpg' })
+    await expect(imagePicker.pick(source)).resolves.toEqual({ path: '/cache/IMG_1.jpg' })
+    expect(opener).toHaveBeenCalledWith(options)
+  })
+
+  test('leaving the picker gives none; any other failure reaches the caller', async () => {
+    openPicker.mockRejectedValueOnce(failure('E_PICKER_CANCELLED'))
+    await expect(imagePicker.pick('gallery')).resolves.toBeUndefined()
+    openCamera.mockRejectedValueOnce(failure('E_NO_CAMERA_PERMISSION'))
+    await expect(imagePicker.pick('camera')).rejects.toMatchObject({
+      code: 'E_NO_CAMERA_PERMISSION',
+    })
+  })
+
+  test('a photo goes into the form by its address, with its own name and type', async () => {
+    const append = jest.fn()
+    await imagePicker.appendToForm({ append } as unknown as FormData, 'image', {
+      path: 'file:///data/cache/cropped-77.png',
+    })
+    expect(append).toHaveBeenCalledWith('image', {
+      uri: 'file:///data/cache/cropped-77.png',
+      name: 'cropped-77.png',
+      type: 'image/png',
+    })
+  })
+})
+
+test.each([
+  ['file:///cache/a/photo.jpg', 'photo.jpg', 'image/jpeg'],
+  ['https://x.test/p/IMG_9.PNG?size=2#top', 'IMG_9.PNG', 'image/png'],
+  ['/cache/no-extension', 'no-extension', 'image/jpeg'],
+  ['/cache/dir/', 'image.jpg', 'image/jpeg'],
+])('%s is named %s, of type %s', (path, name, type) => {
+  expect(fileNameOf(path)).toBe(name)
+  expect(imageTypeOf(fileNameOf(path))).toBe(type)
+})

@@ -1,0 +1,62 @@
+// Web: the browser's file chooser (the camera one where the device has it). Tests: picks given
+// in advance. A picked file stays in memory under the address it is shown by.
+import type { ImageFile } from '@/core/platform/cropper/types'
+
+import { fileNameOf, type ImagePicker, type ImageSource } from './types'
+
+/** Every pick asked for, in order. */
+export const pickRequests: ImageSource[] = []
+
+/** The next picks' outcomes, in order: a file, or undefined for a user who leaves the picker. */
+const scripted: (File | undefined)[] = []
+const held = new Map<string, File>()
+let nextId = 1
+
+/** Tests give the files the next picks come back with. */
+export function scriptImagePicks(files: (File | undefined)[]): void {
+  scripted.splice(0, scripted.length, ...files)
+  pickRequests.length = 0
+}
+
+const inBrowser = () => typeof document !== 'undefined'
+
+function hold(file: File): ImageFile {
+  // In a browser the address also shows the photo; tests only need it to find the file again.
+  const path = inBrowser() ? URL.createObjectURL(file) : `memory://${nextId++}/${file.name}`
+  held.set(path, file)
+  return { path }
+}
+
+function chooseFile(source: ImageSource): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    if (source === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    const done = (file: File | undefined) => {
+      input.remove()
+      resolve(file)
+    }
+    input.addEventListener('change', () => done(input.files?.[0]), { once: true })
+    input.addEventListener('cancel', () => done(undefined), { once: true })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export const imagePicker: ImagePicker = {
+  async pick(source) {
+    pickRequests.push(source)
+    let file: File | undefined
+    if (scripted.length > 0) file = scripted.shift()
+    else if (inBrowser()) file = await chooseFile(source)
+    return file && hold(file)
+  },
+  async appendToForm(form, field, file) {
+    const own = held.get(file.path)
+    if (own) return form.append(field, own, own.name)
+    const response = await fetch(file.path)
+    form.append(field, await response.blob(), fileNameOf(file.path))
+  },
+}

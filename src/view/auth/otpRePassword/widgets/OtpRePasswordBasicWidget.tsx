@@ -1,0 +1,17 @@
+import type { OtpRePasswordController } from '@/controller/auth/OtpRePasswordController'
+import { CodeEntryBasicWidget } from '@/view/auth/codeEntry/widgets/CodeEntryBasicWidget'
+
+import { OtpRePasswordTitleWidget } from './OtpRePasswordTitleWidget'
+
+export type OtpRePasswordBasicWidgetProps = { controller: OtpRePasswordController }
+
+/** The reset-code page. */
+export function OtpRePasswordBasicWidget({ controller }: OtpRePasswordBasicWidgetProps) {
+  return (
+    <CodeEntryBasicWidget
+      controller={controller}
+      title={<OtpRePasswordTitleWidget controller={controller} />}
+      testID="otp-re-password-page"
+    />
+  )
+}
