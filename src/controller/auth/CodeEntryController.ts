@@ -2,14 +2,16 @@ import { StatusRequest, type RequestResult } from '@/core/class/StatusRequest'
 import type { BoxKey } from '@/core/constants/storeKeys'
 import { Controller } from '@/core/framework/Controller'
 import { locator } from '@/core/framework/locator'
-import { navigator, type OverlayEntry } from '@/core/framework/navigator'
+import { navigator } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { handlingData } from '@/core/functions/handlingData'
-import { logger } from '@/core/functions/logger'
 import { vibrate } from '@/core/functions/vibrate'
 import { MyServices } from '@/core/services/MyServices'
-import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { customSnackBar } from '@/core/shared/customSnackBar'
+
+import { afterFailureView } from '../shared/afterFailureView'
+import { PendingWait } from '../shared/PendingWait'
+import { requestWithDialog } from '../shared/requestWithDialog'
 
 export const codeLength = 6
 /** The wait before a new code may be asked for, in seconds. */
@@ -51,7 +53,11 @@ export abstract class CodeEntryController extends Controller {
   protected abstract markAccepted(): void
   protected abstract postNewCode(): Promise<RequestResult>
 
-  private pendingWait: (() => void) | undefined
+  /** The wait after a failure, if one is under way. */
+  private readonly failureWait = new PendingWait({
+    later: (ms, callback) => this.later(ms, callback),
+    cancelLater: (timer) => this.cancelLater(timer),
+  })
 
   /** Resumes the countdown from the stored second, or from two minutes when none is stored. */
   override onInit(): void {
@@ -82,8 +88,7 @@ export abstract class CodeEntryController extends Controller {
       return
     }
     snackbars.closeAll()
-    const dialog = customLoadingDialog()
-    const result = await this.send(() => this.postCode(this.code), dialog)
+    const result = await requestWithDialog(() => this.postCode(this.code))
     // A 401 replaced the screen, or it went otherwise: nothing more of it may run.
     if (this.isClosed) return
     this.code = ''
@@ -96,7 +101,8 @@ export abstract class CodeEntryController extends Controller {
       navigator.replaceNamed(this.acceptedRoute)
       return
     }
-    await this.showFailure()
+    // The failure view for 2 s, then the code screen again; cut short when the screen goes.
+    await afterFailureView(this, this.failureWait, codeFailureWaitMs)
   }
 
   /** The new-code link; only once the countdown has run out. */
@@ -104,8 +110,7 @@ export abstract class CodeEntryController extends Controller {
     void vibrate()
     if (!this.canResend || !this.canAskNewCode()) return
     this.stopTimer()
-    const dialog = customLoadingDialog()
-    const result = await this.send(() => this.postNewCode(), dialog)
+    const result = await requestWithDialog(() => this.postNewCode())
     // A countdown started now would tick on after the screen is gone.
     if (this.isClosed) return
     this.statusRequest = handlingData(result)
@@ -116,7 +121,8 @@ export abstract class CodeEntryController extends Controller {
       this.update()
       return
     }
-    await this.showFailure()
+    // The failure view for 2 s, then the code screen again; cut short when the screen goes.
+    await afterFailureView(this, this.failureWait, codeFailureWaitMs)
   }
 
   /** Whether a new code can be asked for at all; a screen tells the user why not. */
@@ -126,7 +132,7 @@ export abstract class CodeEntryController extends Controller {
 
   override onClose(): void {
     this.stopTimer()
-    this.pendingWait?.()
+    this.failureWait.cancel()
     super.onClose()
   }
 
@@ -145,34 +151,5 @@ export abstract class CodeEntryController extends Controller {
   private stopTimer(): void {
     if (this.timer !== undefined) clearInterval(this.timer)
     this.timer = undefined
-  }
-
-  /** The request; should anything before the client throw, the dialog must not stay up. */
-  private async send(
-    request: () => Promise<RequestResult>,
-    dialog: OverlayEntry,
-  ): Promise<RequestResult> {
-    try {
-      return await request()
-    } catch (error) {
-      logger.warn('code request failed before an answer', error)
-      navigator.closeOverlay(dialog)
-      return StatusRequest.failure
-    }
-  }
-
-  /** The failure view for 2 s, then the code screen again; cut short when the screen goes. */
-  private async showFailure(): Promise<void> {
-    await new Promise<void>((resolve) => {
-      const done = () => {
-        if (this.pendingWait === done) this.pendingWait = undefined
-        resolve()
-      }
-      this.pendingWait = done
-      this.later(codeFailureWaitMs, done)
-    })
-    if (this.isClosed) return
-    this.statusRequest = StatusRequest.none
-    this.update()
   }
 }

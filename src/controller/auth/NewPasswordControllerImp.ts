@@ -1,16 +1,17 @@
 import { Crud } from '@/core/class/Crud'
-import { StatusRequest, type RequestResult } from '@/core/class/StatusRequest'
+import { StatusRequest } from '@/core/class/StatusRequest'
 import { ForgetPasswordData } from '@/core/data/datasource/remote/auth/ForgetPasswordData'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 import { handlingData } from '@/core/functions/handlingData'
-import { logger } from '@/core/functions/logger'
 import { vibrate } from '@/core/functions/vibrate'
 import { MyServices } from '@/core/services/MyServices'
-import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { FormKey } from '@/core/shared/FormKey'
 import { TextController } from '@/core/shared/TextController'
 
+import { afterFailureView } from '../shared/afterFailureView'
+import { PendingWait } from '../shared/PendingWait'
+import { requestWithDialog } from '../shared/requestWithDialog'
 import { NewPasswordController } from './NewPasswordController'
 
 /** How long the failure view stays before the form comes back. */
@@ -25,25 +26,23 @@ export class NewPasswordControllerImp extends NewPasswordController {
   readonly password = new TextController()
   readonly confirmPassword = new TextController()
 
-  private pendingWait: (() => void) | undefined
+  /** The wait after a failure, if one is under way. */
+  private readonly failureWait = new PendingWait({
+    later: (ms, callback) => this.later(ms, callback),
+    cancelLater: (timer) => this.cancelLater(timer),
+  })
 
   async submitNewPassword(): Promise<void> {
     void vibrate()
     if (!this.formState.validate()) return
     // No rebuild yet: the loading dialog covers the form.
     this.statusRequest = StatusRequest.loading
-    const dialog = customLoadingDialog()
-    let result: RequestResult
-    try {
-      result = await this.forgetPasswordData.postRePasswordData(
+    const result = await requestWithDialog(() =>
+      this.forgetPasswordData.postRePasswordData(
         this.password.text.trim(),
         this.confirmPassword.text.trim(),
-      )
-    } catch (error) {
-      logger.warn('new password failed before an answer', error)
-      navigator.closeOverlay(dialog)
-      result = StatusRequest.failure
-    }
+      ),
+    )
     if (this.isClosed) return
     this.statusRequest = handlingData(result)
     this.update()
@@ -52,26 +51,11 @@ export class NewPasswordControllerImp extends NewPasswordController {
       navigator.replaceNamed('/successRePasswordScreen')
       return
     }
-    await this.pause()
-    if (this.isClosed) return
-    this.statusRequest = StatusRequest.none
-    this.update()
-  }
-
-  /** The failure view's 2 s; settled early when the screen goes, its timer dropped with it. */
-  private pause(): Promise<void> {
-    return new Promise((resolve) => {
-      const done = () => {
-        if (this.pendingWait === done) this.pendingWait = undefined
-        resolve()
-      }
-      this.pendingWait = done
-      this.later(newPasswordFailureWaitMs, done)
-    })
+    await afterFailureView(this, this.failureWait, newPasswordFailureWaitMs)
   }
 
   override onClose(): void {
-    this.pendingWait?.()
+    this.failureWait.cancel()
     super.onClose()
   }
 }

@@ -1,15 +1,9 @@
 import { Crud } from '@/core/class/Crud'
-import {
-  isStatusRequest,
-  StatusRequest,
-  type JsonMap,
-  type RequestResult,
-} from '@/core/class/StatusRequest'
+import { isStatusRequest, StatusRequest, type JsonMap } from '@/core/class/StatusRequest'
 import { CountriesData } from '@/core/data/datasource/remote/auth/CountriesData'
 import { SignUpData, type UploadFetch } from '@/core/data/datasource/remote/auth/SignUpData'
 import { arabicCountries } from '@/core/data/datasource/static/arabicCountries'
-import { reqText } from '@/core/data/models/jsonReaders'
-import { UserModel } from '@/core/data/models/UserModel'
+import type { UserModel } from '@/core/data/models/UserModel'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 import { handlingData } from '@/core/functions/handlingData'
@@ -19,15 +13,17 @@ import { vibrate } from '@/core/functions/vibrate'
 import type { ImageFile } from '@/core/platform/cropper/types'
 import { imagePicker } from '@/core/platform/imagePicker'
 import type { ImageSource } from '@/core/platform/imagePicker/types'
-import { push } from '@/core/platform/push'
-import type { JsonValue } from '@/core/services/Box'
 import { MyServices } from '@/core/services/MyServices'
 import { customCropImage } from '@/core/shared/customCropImage'
-import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { FormKey } from '@/core/shared/FormKey'
 import { TextController } from '@/core/shared/TextController'
 
+import { OneAtATime } from '../shared/OneAtATime'
+import { PendingWait } from '../shared/PendingWait'
+import { requestSafely } from '../shared/requestSafely'
+import { readDeviceToken, sendWithDeviceToken } from './sendWithDeviceToken'
+import { readSessionAnswer, storeSession } from './sessionAnswer'
 import { SignUpController } from './SignUpController'
 
 export const signUpMessages = {
@@ -45,17 +41,6 @@ export const countriesRetryMs = 5000
 export type SignUpControllerDeps = {
   /** The HTTP client of the upload; the global fetch when not given. */
   fetch?: UploadFetch
-}
-
-/** What a successful answer must hold before anything is written. */
-type SignedUp = { user: UserModel; token: string; role: JsonValue }
-
-function readAnswer(answer: JsonMap): SignedUp {
-  const user = UserModel.fromJson(answer.user)
-  const token = reqText(answer, 'token')
-  // "role" is only stored, never read: kept as the server sent it.
-  const role = (answer.role ?? null) as JsonValue
-  return { user, token, role }
 }
 
 /** The dial code of a country name, or "" for a country the table lacks. */
@@ -84,9 +69,12 @@ export class SignUpControllerImp extends SignUpController {
   user: UserModel | undefined
 
   /** The wait after a failure, if one is under way. */
-  private pendingWait: (() => void) | undefined
+  private readonly failureWait = new PendingWait({
+    later: (ms, callback) => this.later(ms, callback),
+    cancelLater: (timer) => this.cancelLater(timer),
+  })
   /** From the tap to the answer: a second tap meanwhile sends nothing. */
-  private submitting = false
+  private readonly submitting = new OneAtATime()
 
   constructor(deps: SignUpControllerDeps = {}) {
     super()
@@ -107,13 +95,7 @@ export class SignUpControllerImp extends SignUpController {
   }
 
   async getCountry(): Promise<void> {
-    let result: RequestResult
-    try {
-      result = await this.countriesData.getCountriesData()
-    } catch (error) {
-      logger.warn('countries failed before an answer', error)
-      result = StatusRequest.failure
-    }
+    const result = await requestSafely(() => this.countriesData.getCountriesData())
     if (this.isClosed) return
     this.statusRequest = handlingData(result)
     const names = isStatusRequest(result) ? undefined : result.countries
@@ -182,121 +164,55 @@ export class SignUpControllerImp extends SignUpController {
   }
 
   async getToken(): Promise<void> {
-    try {
-      this.deviceToken = (await push.getToken()) ?? ''
-    } catch (error) {
-      logger.warn('no device token', error)
-      this.deviceToken = ''
-    }
+    this.deviceToken = await readDeviceToken()
   }
 
   async submitSignUp(): Promise<void> {
     void vibrate()
-    if (this.submitting || !this.formState.validate()) return
+    if (this.submitting.isRunning || !this.formState.validate()) return
     if (this.acceptTerms !== '1') {
       customSnackBar(signUpMessages.acceptTerms, signUpMessages.failureTitle)
       return
     }
-    this.submitting = true
-    try {
-      await this.send()
-    } catch (error) {
-      logger.error('sign-up stopped', error)
-    } finally {
-      this.submitting = false
-    }
+    await this.submitting.run(() => this.send(), 'sign-up stopped')
   }
 
-  private async send(): Promise<void> {
-    // The token comes first: without one nothing is sent, and no dialog is left open.
-    await this.getToken()
-    if (this.isClosed || this.deviceToken === '') return
-    this.statusRequest = StatusRequest.loading
-    const dialog = customLoadingDialog()
-    let result: RequestResult
-    try {
-      result = await this.signUpData.postSignUpData(
-        this.username.text.trim(),
-        this.fullname.text.trim(),
-        this.phone.text.trim(),
-        this.whatsapp.text.trim(),
-        this.selectedCountry.trim(),
-        dialCodeOf(this.selectedCountry),
-        this.password.text.trim(),
-        this.confirmPassword.text.trim(),
-        this.deviceToken,
-        this.invitationCode.text,
-        this.imageProfile,
-      )
-    } catch (error) {
-      // The upload never throws; should anything before it do so, the dialog must not stay up.
-      logger.warn('sign-up failed before an answer', error)
-      navigator.closeOverlay(dialog)
-      result = StatusRequest.failure
-    }
-    // A 401 replaces this screen; the new one has its own controller.
-    if (this.isClosed) return
-    this.statusRequest = handlingData(result)
-    if (!isStatusRequest(result)) {
-      // No rebuild first: the form would be built again over a controller about to go.
-      this.signUp(result)
-      return
-    }
-    this.update()
-    await this.pause()
-    if (this.isClosed) return
-    this.statusRequest = StatusRequest.none
-    this.update()
+  private send(): Promise<void> {
+    return sendWithDeviceToken(
+      this,
+      () =>
+        this.signUpData.postSignUpData(
+          this.username.text.trim(),
+          this.fullname.text.trim(),
+          this.phone.text.trim(),
+          this.whatsapp.text.trim(),
+          this.selectedCountry.trim(),
+          dialCodeOf(this.selectedCountry),
+          this.password.text.trim(),
+          this.confirmPassword.text.trim(),
+          this.deviceToken,
+          this.invitationCode.text,
+          this.imageProfile,
+        ),
+      (answer) => this.signUp(answer),
+      { wait: this.failureWait, ms: signUpFailureWaitMs },
+    )
   }
 
   /** Writes the session and opens the success screen; an answer that does not read writes nothing. */
   private signUp(answer: JsonMap): void {
-    let signedUp: SignedUp
-    try {
-      signedUp = readAnswer(answer)
-    } catch (error) {
-      logger.warn('sign-up answer has the wrong shape', error)
-      // The server said success; the user must not be left thinking it was one.
-      customSnackBar(signUpMessages.error, signUpMessages.failureTitle)
-      this.statusRequest = StatusRequest.none
-      this.update()
-      return
-    }
-    const { user, token, role } = signedUp
-    this.user = user
+    const session = readSessionAnswer(this, answer, signUpMessages)
+    if (!session) return
+    this.user = session.user
     const box = this.myServices.getBox
-    box.put('token', token)
-    box.put('role', role)
-    box.put('userName', user.username)
-    box.put('fullName', user.fullname)
-    box.put('phoneNumber', user.phoneNumber)
-    box.put('whatsapp', user.whatsapp)
-    box.put('country', user.country)
-    box.put('updatedAt', user.updatedAt)
-    box.put('createdAt', user.createdAt)
-    box.put('id', user.id)
-    box.put('photoProfile', user.fullPathImage)
-    box.put('rating', user.rating)
-    box.put('ratingCount', user.ratingCount)
+    storeSession(box, session, { accountState: false })
     box.put('rankPage', '1')
     box.put('confirmationPhoneNumber', this.phone.text)
     navigator.removeAllAndPushNamed('/successLoginScreen')
   }
 
-  /** The failure view's 2 s; settled early when the screen goes, its timer dropped with it. */
-  private pause(): Promise<void> {
-    return new Promise((resolve) => {
-      const done = () => {
-        if (this.pendingWait === done) this.pendingWait = undefined
-        resolve()
-      }
-      this.pendingWait = done
-      this.later(signUpFailureWaitMs, done)
-    })
-  }
-
   override onClose(): void {
-    this.pendingWait?.()
+    this.failureWait.cancel()
     super.onClose()
   }
 }

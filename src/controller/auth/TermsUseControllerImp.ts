@@ -7,11 +7,13 @@ import { checkAccounts } from '@/core/functions/checkAccounts'
 import { handlingData } from '@/core/functions/handlingData'
 import { vibrate } from '@/core/functions/vibrate'
 import { MyServices } from '@/core/services/MyServices'
-import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { FormKey } from '@/core/shared/FormKey'
 import { TextController } from '@/core/shared/TextController'
 
+import { afterFailureView } from '../shared/afterFailureView'
+import { PendingWait } from '../shared/PendingWait'
+import { requestWithDialog } from '../shared/requestWithDialog'
 import { TermsUseController } from './TermsUseController'
 
 export const termsUseMessages = {
@@ -38,7 +40,10 @@ export class TermsUseControllerImp extends TermsUseController {
   readonly isLoggedIn: boolean = checkAccounts()
 
   /** The wait after a failure, if one is under way. */
-  private pendingWait: (() => void) | undefined
+  private readonly failureWait = new PendingWait({
+    later: (ms, callback) => this.later(ms, callback),
+    cancelLater: (timer) => this.cancelLater(timer),
+  })
 
   async submitMessage(): Promise<void> {
     void vibrate()
@@ -49,12 +54,13 @@ export class TermsUseControllerImp extends TermsUseController {
     if (!this.formState.validate()) return
     // No rebuild while loading or failed: the policy stays behind the sheet and the dialog.
     this.statusRequest = StatusRequest.loading
-    customLoadingDialog()
-    const result = await this.connectWithUstData.postConnectWithUstData(
-      this.firstName.text.trim(),
-      this.lastName.text.trim(),
-      this.phone.text.trim(),
-      this.content.text.trim(),
+    const result = await requestWithDialog(() =>
+      this.connectWithUstData.postConnectWithUstData(
+        this.firstName.text.trim(),
+        this.lastName.text.trim(),
+        this.phone.text.trim(),
+        this.content.text.trim(),
+      ),
     )
     // An expired session sends the user to the sign-in screen; this screen may be gone.
     if (this.isClosed) return
@@ -68,10 +74,7 @@ export class TermsUseControllerImp extends TermsUseController {
       this.phone.setText(contactPhonePrefix)
       return
     }
-    await this.pause()
-    if (this.isClosed) return
-    this.statusRequest = StatusRequest.none
-    this.update()
+    await afterFailureView(this, this.failureWait, termsUseFailureWaitMs)
   }
 
   /** The contact sheet, if it is still the top route (the client has closed the dialog). */
@@ -80,20 +83,8 @@ export class TermsUseControllerImp extends TermsUseController {
     if (top?.kind === 'overlay' && top.overlay.kind === 'sheet') navigator.pop()
   }
 
-  /** The 2 s after a failure; settled early when the screen goes, its timer dropped with it. */
-  private pause(): Promise<void> {
-    return new Promise((resolve) => {
-      const done = () => {
-        if (this.pendingWait === done) this.pendingWait = undefined
-        resolve()
-      }
-      this.pendingWait = done
-      this.later(termsUseFailureWaitMs, done)
-    })
-  }
-
   override onClose(): void {
-    this.pendingWait?.()
+    this.failureWait.cancel()
     super.onClose()
   }
 

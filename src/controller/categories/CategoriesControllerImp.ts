@@ -1,9 +1,12 @@
 import { DrawerKey } from '@/controller/roots/DrawerKey'
 import { failureWaitMs, homeMessages } from '@/controller/roots/home/HomeControllerImp'
-import { openAdDetails } from '@/controller/roots/home/openAdDetails'
-import { openOwnerProfile } from '@/controller/roots/home/openOwnerProfile'
-import { PendingWait } from '@/controller/roots/home/PendingWait'
-import { requestSafely } from '@/controller/roots/home/requestSafely'
+import { afterFailureView } from '@/controller/shared/afterFailureView'
+import { openAdDetails } from '@/controller/shared/openAdDetails'
+import { openOwnerProfile } from '@/controller/shared/openOwnerProfile'
+import { PendingWait } from '@/controller/shared/PendingWait'
+import { requestSafely } from '@/controller/shared/requestSafely'
+import { RetriedStartStep } from '@/controller/shared/RetriedStartStep'
+import { sendFavoriteChange } from '@/controller/shared/sendFavoriteChange'
 import { rootMessages } from '@/controller/roots/RootControllerImp'
 import { Crud } from '@/core/class/Crud'
 import { isStatusRequest, StatusRequest, type JsonMap } from '@/core/class/StatusRequest'
@@ -15,10 +18,8 @@ import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 import { checkAccounts } from '@/core/functions/checkAccounts'
 import { encodeQuery } from '@/core/functions/feedQuery'
-import { handlingData } from '@/core/functions/handlingData'
 import { logger } from '@/core/functions/logger'
 import { MyServices } from '@/core/services/MyServices'
-import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { TextController } from '@/core/shared/TextController'
 
@@ -83,9 +84,7 @@ export class CategoriesControllerImp extends CategoriesController {
   }
   /** The one pending wait after a failure; a new load cuts it short. */
   private readonly failureWait = new PendingWait(this.timerHooks)
-  /** The one pending retry of the start step; a new start step replaces it. */
-  private readonly retryWait = new PendingWait(this.timerHooks)
-  private startStep: Promise<void> = Promise.resolve()
+  private readonly startStep = new RetriedStartStep(this, this.timerHooks, startRetryMs)
 
   constructor() {
     super()
@@ -100,22 +99,25 @@ export class CategoriesControllerImp extends CategoriesController {
 
   /** The start step: the category; after a failed load it runs again 5 s later. */
   override onInit(): void {
-    this.startStep = this.runStartStep()
+    this.startStep.run(
+      () => this.runStartStep(),
+      () => this.onInit(),
+    )
   }
 
   /** Settles when the latest start step has finished its load; it never rejects. */
   get whenStarted(): Promise<void> {
-    return this.startStep
+    return this.startStep.whenDone
   }
 
   /** Whether a retry of the start step is waiting. */
   get isRetryPending(): boolean {
-    return this.retryWait.isPending
+    return this.startStep.isRetryPending
   }
 
   override onClose(): void {
     this.failureWait.cancel()
-    this.retryWait.cancel()
+    this.startStep.cancel()
     super.onClose()
   }
 
@@ -141,10 +143,10 @@ export class CategoriesControllerImp extends CategoriesController {
       // An answer of the wrong shape fails like any other load.
       this.statusRequest = isStatusRequest(result) ? result : StatusRequest.failure
       this.update()
-      if ((await this.failureWait.wait(failureWaitMs)) && this.isCurrent(generation)) {
-        this.statusRequest = StatusRequest.loading
-        this.update()
-      }
+      await afterFailureView(this, this.failureWait, failureWaitMs, {
+        next: StatusRequest.loading,
+        current: () => this.isCurrent(generation),
+      })
       return
     }
     this.statusRequest = StatusRequest.success
@@ -190,22 +192,13 @@ export class CategoriesControllerImp extends CategoriesController {
       customSnackBar(homeMessages.signIn, homeMessages.failureTitle)
       return
     }
-    const dialog = customLoadingDialog()
-    // Crud closes the dialog; should the call throw before reaching it, close it here.
-    const result = await requestSafely(
+    await sendFavoriteChange(
+      this,
       () => this.favoriteData.postFavoriteData(adRef),
-      () => navigator.closeOverlay(dialog),
-    )
-    if (this.isClosed) return
-    this.statusRequest = handlingData(result)
-    this.update()
-    if (!isStatusRequest(result)) {
       // The same query: the ads shown stay shown.
-      void this.getCategories()
-    } else if (await this.failureWait.wait(failureWaitMs)) {
-      this.statusRequest = StatusRequest.none
-      this.update()
-    }
+      () => void this.getCategories(),
+      { wait: this.failureWait, ms: failureWaitMs },
+    )
   }
 
   toVisitProfile(userId: string): void {
@@ -220,16 +213,10 @@ export class CategoriesControllerImp extends CategoriesController {
     openAdDetails(adRef, type, 'category')
   }
 
-  private async runStartStep(): Promise<void> {
-    if (this.isClosed) return
-    // At most one retry waits: this run takes the place of the one that was pending.
-    this.retryWait.cancel()
+  /** The category; true after a failed load (a missing id is never asked for again). */
+  private async runStartStep(): Promise<boolean> {
     await this.getCategories()
-    if (this.isClosed || this.categoryId === undefined) return
-    if (this.statusRequest === StatusRequest.success) return
-    void this.retryWait.wait(startRetryMs).then((elapsed) => {
-      if (elapsed) this.onInit()
-    })
+    return this.categoryId !== undefined && this.statusRequest !== StatusRequest.success
   }
 
   private isCurrent(generation: number): boolean {

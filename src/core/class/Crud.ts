@@ -37,7 +37,7 @@ type Call = {
 /** The second client takes only these statuses; anything else fails the send. */
 const encodedOperations: ReadonlySet<Operation> = new Set(['putEncodedData', 'deleteEncodedData'])
 /** These show a notice for a 422 answer without "message". */
-const noticeOn422: ReadonlySet<Operation> = new Set([
+const noticeOn422Operations: ReadonlySet<Operation> = new Set([
   'postData',
   'putEncodedData',
   'deleteEncodedData',
@@ -123,14 +123,17 @@ export class Crud {
       const { status, body } = await this.exchange(call)
       closeDialog()
       snackbars.closeAll()
-      return this.settle(call, status, body)
+      return settleAnswer(this.myServices, status, body, {
+        notify,
+        noticeOn422: noticeOn422Operations.has(call.operation),
+      })
     } catch (error) {
       return failSend(error)
     }
   }
 
   /** Sends the request and reads what the status needs; gives up after the time-out. */
-  private async exchange(call: Call): Promise<{ status: number; body?: Answer }> {
+  private exchange(call: Call): Promise<Exchange> {
     const headers: Record<string, string> = { Accept: 'application/json', app_key: settings.appKey }
     if (call.token !== undefined && call.token !== null)
       headers.Authorization = `Bearer ${call.token}`
@@ -139,53 +142,80 @@ export class Crud {
       headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8'
       body = encodeForm(call.fields)
     }
-    const abort = new AbortController()
-    // An answer that never comes would leave the loading dialog up for good.
-    const timer = setTimeout(() => abort.abort(), this.timeoutMs)
-    try {
-      const response = await this.fetch(call.url, {
-        method: call.method,
-        headers,
-        body,
-        signal: abort.signal,
-      })
+    return withTimeout(this.timeoutMs, async (signal) => {
+      const response = await this.fetch(call.url, { method: call.method, headers, body, signal })
       const { status } = response
       if (encodedOperations.has(call.operation) && !(isSuccess(status) || status === 422)) {
         throw new ReadError(`status ${status} refused`)
       }
-      if (status !== 200 && status !== 422) return { status }
-      return { status, body: await readBody(response) }
-    } finally {
-      clearTimeout(timer)
-    }
-  }
-
-  private settle(call: Call, status: number, body: Answer | undefined): RequestResult {
-    if (status === 200 && body) {
-      if (body.message !== undefined) notify(body.message, crudMessages.noticeTitle)
-      if (body.status !== undefined && body.status !== 1) return StatusRequest.serverfailure
-      return body.map
-    }
-    if (status === 422 && body) {
-      if (body.message !== undefined) notify(body.message, crudMessages.failureTitle)
-      else if (noticeOn422.has(call.operation))
-        notify(crudMessages.error, crudMessages.failureTitle)
-      return StatusRequest.serverfailure
-    }
-    if (status === 401) {
-      notify(crudMessages.expired, crudMessages.failureTitle)
-      this.myServices.getBox.erase()
-      // Restores a missing client for the run; a registered one stays.
-      locator.putWith(Crud, () => new Crud(locator.find(MyServices)), { permanent: true })
-      navigator.popAndPushNamed('/loginScreen')
-      return StatusRequest.none
-    }
-    notify(crudMessages.error, crudMessages.failureTitle)
-    return StatusRequest.serverfailure
+      return readResponse(response)
+    })
   }
 }
 
-type Answer = { map: JsonMap; message?: string; status?: number }
+/** A decoded answer: the JSON object, with its "message" and "status" when it has them. */
+export type Answer = { map: JsonMap; message?: string; status?: number }
+
+/** An answer's status, with its body when the status is one whose body is read. */
+export type Exchange = { status: number; body?: Answer }
+
+/**
+ * Runs `send` with a signal that aborts it after `timeoutMs`: an answer that never comes would
+ * leave the loading dialog up for good.
+ */
+export async function withTimeout<T>(
+  timeoutMs: number,
+  send: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const abort = new AbortController()
+  const timer = setTimeout(() => abort.abort(), timeoutMs)
+  try {
+    return await send(abort.signal)
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** Reads the body of a 200 or a 422 answer; other statuses are settled by the status alone. */
+export async function readResponse(response: Response): Promise<Exchange> {
+  const { status } = response
+  if (status !== 200 && status !== 422) return { status }
+  return { status, body: await readBody(response) }
+}
+
+/**
+ * Turns an answer into the request's result and tells the user what it says. A 401 ends the
+ * session: the store is erased and the sign-in screen takes the current one's place.
+ * `noticeOn422` shows the general error for a 422 without "message".
+ */
+export function settleAnswer(
+  myServices: MyServices,
+  status: number,
+  body: Answer | undefined,
+  options: { notify: (message: string, title: string) => void; noticeOn422: boolean },
+): RequestResult {
+  const { notify } = options
+  if (status === 200 && body) {
+    if (body.message !== undefined) notify(body.message, crudMessages.noticeTitle)
+    if (body.status !== undefined && body.status !== 1) return StatusRequest.serverfailure
+    return body.map
+  }
+  if (status === 422 && body) {
+    if (body.message !== undefined) notify(body.message, crudMessages.failureTitle)
+    else if (options.noticeOn422) notify(crudMessages.error, crudMessages.failureTitle)
+    return StatusRequest.serverfailure
+  }
+  if (status === 401) {
+    notify(crudMessages.expired, crudMessages.failureTitle)
+    myServices.getBox.erase()
+    // Restores a missing client for the run; a registered one stays.
+    locator.putWith(Crud, () => new Crud(locator.find(MyServices)), { permanent: true })
+    navigator.popAndPushNamed('/loginScreen')
+    return StatusRequest.none
+  }
+  notify(crudMessages.error, crudMessages.failureTitle)
+  return StatusRequest.serverfailure
+}
 
 function isSuccess(status: number) {
   return status >= 200 && status <= 299

@@ -11,7 +11,7 @@ import {
 import { StatusRequest } from '@/core/class/StatusRequest'
 import type { BoxKey } from '@/core/constants/storeKeys'
 import { locator } from '@/core/framework/locator'
-import { navigator, type Binding, type RouteDef } from '@/core/framework/navigator'
+import { navigator, type Binding } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { vibrations } from '@/core/platform/haptics'
 import type { JsonValue } from '@/core/services/Box'
@@ -20,7 +20,16 @@ import { OtpConfirmationBinding } from '@/router/bindings/OtpConfirmationBinding
 import { OtpRePasswordBinding } from '@/router/bindings/OtpRePasswordBinding'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { demoPhoneCode, phoneCodeMessages } from '../../../../demo-api/routes/phoneCodes'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../test/demoApi'
+import {
+  blankRoute,
+  blankRoutes,
+  fakeClock,
+  setUpApiTests,
+  shown,
+  stack,
+  until,
+} from '../../../../test/controllerFixtures'
+import { registerClient } from '../../../../test/demoApi'
 
 type Screen = {
   name: string
@@ -74,22 +83,9 @@ const reset: Screen = {
 
 const both = [confirmation, reset]
 
-const Page = () => null
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
+const api = setUpApiTests()
 beforeEach(() => {
-  api.reset()
-  snackbars.closeAll()
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-})
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
+  fakeClock()
 })
 
 /** The account a reset is for, as the store would hold it. */
@@ -104,36 +100,18 @@ async function open(screen: Screen, store: Partial<Record<BoxKey, JsonValue>> = 
   api.server.state.passwordReset = { userId: 2, checked: false }
   const { services } = await registerClient(api, { token: khaledSession })
   for (const [key, value] of Object.entries(store)) services.getBox.put(key as BoxKey, value)
-  const routes: RouteDef[] = [
-    { name: screen.route, page: Page, transition: 'downToUp', binding: screen.binding },
-    ...['/successLoginScreen', '/newPasswordScreen', '/loginScreen'].map((name): RouteDef => ({
-      name,
-      page: Page,
-      transition: 'downToUp',
-    })),
-  ]
-  navigator.setRoutes(routes)
+  navigator.setRoutes([
+    blankRoute(screen.route, screen.binding),
+    ...blankRoutes(['/successLoginScreen', '/newPasswordScreen', '/loginScreen']),
+  ])
   navigator.pushNamed(screen.route)
   // The screen's first lookup makes it and runs its start step.
   const controller = screen.find()
   return { controller, services }
 }
 
-const stack = () => navigator.getStack().map((entry) => entry.name)
 const requestsTo = (path: string) => api.server.requests.filter((request) => request.path === path)
-const shown = () => {
-  const snackbar = snackbars.getShown()?.snackbar
-  return snackbar && [snackbar.message, snackbar.title]
-}
 const second = (count = 1) => jest.advanceTimersByTime(count * 1000)
-
-/** Lets real sockets and promises run until `check` holds (fake timers stay still). */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-  expect(check()).toBe(true)
-}
 
 /**
  * Nothing of the screen runs any more, however long one waits: no store write, no rebuild, no

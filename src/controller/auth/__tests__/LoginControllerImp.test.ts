@@ -6,7 +6,7 @@ import {
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { countryCodes } from '@/core/constants/countryCodes'
 import { locator } from '@/core/framework/locator'
-import { navigator, type RouteDef } from '@/core/framework/navigator'
+import { navigator } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { vibrations } from '@/core/platform/haptics'
 import { push, standInDeviceToken } from '@/core/platform/push'
@@ -15,32 +15,24 @@ import type { MyServices } from '@/core/services/MyServices'
 import { openPreferences } from '@/core/services/sharedPreferences'
 import { demoAccounts } from '../../../../demo-api/accountsSeed'
 import { accountMessages } from '../../../../demo-api/routes/accounts'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../test/demoApi'
+import {
+  blankRoutes,
+  stack,
+  until,
+  fakeClock,
+  setUpApiTests,
+} from '../../../../test/controllerFixtures'
+import { registerClient } from '../../../../test/demoApi'
 import { memoryStorage } from '../../../../test/memoryStorage'
 
-const Page = () => null
-const routes: RouteDef[] = [
+const routes = blankRoutes([
   '/loginScreen',
   '/homeScreen',
   '/termsUseScreen',
   '/forgetPasswordScreen',
-].map((name) => ({ name, page: Page, transition: 'downToUp' }))
+])
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => {
-  api.reset()
-  snackbars.closeAll()
-})
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+const api = setUpApiTests()
 
 type Remembered = Partial<Record<'phoneAuth' | 'phoneCode' | 'password', string>>
 
@@ -73,7 +65,6 @@ function fill(controller: LoginControllerImp, phone: string, password: string) {
   controller.password.setText(password)
 }
 
-const stack = () => navigator.getStack().map((entry) => entry.name)
 const loginRequests = () => api.server.requests.filter((request) => request.path === 'login')
 const sentFields = () => loginRequests().at(-1)?.body as Record<string, string> | undefined
 const storedKeys = (services: MyServices) => services.getBox.keys.sort()
@@ -221,7 +212,7 @@ describe('a successful sign-in', () => {
 
 describe('a failed sign-in', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
   })
 
   test('a wrong password: the error view for 2 s, then the form as typed; nothing stored', async () => {
@@ -383,11 +374,3 @@ describe('the other entries', () => {
     expect([controller.phoneCode.text, controller.pickedCountry]).toEqual(['+20', egypt])
   })
 })
-
-/** Lets real sockets and promises run until `check` holds (works under fake timers too). */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-  expect(check()).toBe(true)
-}

@@ -4,41 +4,28 @@ import {
 } from '@/controller/auth/NewPasswordControllerImp'
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { locator } from '@/core/framework/locator'
-import { navigator, type RouteDef } from '@/core/framework/navigator'
-import { snackbars } from '@/core/framework/snackbars'
+import { navigator } from '@/core/framework/navigator'
 import { vibrations } from '@/core/platform/haptics'
 import { NewPasswordBinding } from '@/router/bindings/NewPasswordBinding'
 import { demoAccounts } from '../../../../demo-api/accountsSeed'
 import { phoneCodeMessages } from '../../../../demo-api/routes/phoneCodes'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../test/demoApi'
+import {
+  blankRoute,
+  blankRoutes,
+  fakeClock,
+  setUpApiTests,
+  shown,
+  stack,
+  until,
+} from '../../../../test/controllerFixtures'
+import { registerClient } from '../../../../test/demoApi'
 
-const Page = () => null
-const routes: RouteDef[] = [
-  {
-    name: '/newPasswordScreen',
-    page: Page,
-    transition: 'downToUp',
-    binding: new NewPasswordBinding(),
-  },
-  { name: '/successRePasswordScreen', page: Page, transition: 'downToUp' },
-  { name: '/loginScreen', page: Page, transition: 'downToUp' },
+const routes = [
+  blankRoute('/newPasswordScreen', new NewPasswordBinding()),
+  ...blankRoutes(['/successRePasswordScreen', '/loginScreen']),
 ]
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => {
-  api.reset()
-  snackbars.closeAll()
-})
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+const api = setUpApiTests()
 
 /**
  * The new-password route as the reset-code screen leaves it: a signed-in session may be stored
@@ -53,13 +40,8 @@ async function open({ codeChecked = true } = {}) {
   return { controller, services }
 }
 
-const stack = () => navigator.getStack().map((entry) => entry.name)
 const resetRequests = () => api.server.requests.filter((r) => r.path === 'reset-password')
 const saraPassword = () => api.server.state.accounts.find((item) => item.userId === 2)!.password
-const shown = () => {
-  const snackbar = snackbars.getShown()?.snackbar
-  return snackbar && [snackbar.message, snackbar.title]
-}
 
 test('the new password goes out trimmed and without a token; then "rankPage" 5 and the success screen', async () => {
   const { controller, services } = await open()
@@ -92,7 +74,7 @@ test('the new password goes out trimmed and without a token; then "rankPage" 5 a
 
 describe('a refused reset', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
   })
 
   test("no checked code: the server's message, the error view for 2 s, then the form as typed", async () => {
@@ -131,11 +113,3 @@ describe('a refused reset', () => {
     expect(controller.statusRequest).toBe(StatusRequest.serverfailure)
   })
 })
-
-/** Lets real sockets and promises run until `check` holds (fake timers stay still). */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-  expect(check()).toBe(true)
-}

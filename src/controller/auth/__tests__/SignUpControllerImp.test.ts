@@ -9,7 +9,7 @@ import {
 import { StatusRequest } from '@/core/class/StatusRequest'
 import type { UploadFetch } from '@/core/data/datasource/remote/auth/SignUpData'
 import { locator } from '@/core/framework/locator'
-import { navigator, type RouteDef } from '@/core/framework/navigator'
+import { navigator } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { cancelNextCrop, cropRequests } from '@/core/platform/cropper'
 import { vibrations } from '@/core/platform/haptics'
@@ -18,32 +18,23 @@ import { permissionCalls, scriptPermissions } from '@/core/platform/permissions'
 import { push } from '@/core/platform/push'
 import type { JsonValue } from '@/core/services/Box'
 import { signUpMessages as serverMessages } from '../../../../demo-api/routes/signUp'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../test/demoApi'
+import {
+  blankRoutes,
+  fakeClock,
+  noticesOf,
+  setUpApiTests,
+  stack,
+  until,
+} from '../../../../test/controllerFixtures'
+import { registerClient } from '../../../../test/demoApi'
 
-const Page = () => null
-const routes: RouteDef[] = ['/SignUpScreen', '/loginScreen', '/successLoginScreen'].map((name) => ({
-  name,
-  page: Page,
-  transition: 'downToUp',
-}))
+const routes = blankRoutes(['/SignUpScreen', '/loginScreen', '/successLoginScreen'])
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
+const api = setUpApiTests()
 beforeEach(() => {
-  api.reset()
-  snackbars.closeAll()
   scriptPermissions([])
   scriptImagePicks([])
   cropRequests.length = 0
-})
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
 })
 
 /** The sign-up route with its controller, as the screen registers it; countries loaded. */
@@ -88,12 +79,6 @@ async function sentParts(): Promise<[string, string][]> {
 }
 const sentPart = async (name: string) => (await sentParts()).find(([part]) => part === name)?.[1]
 
-const stack = () => navigator.getStack().map((entry) => entry.name)
-const shownNotices = (spy: jest.SpyInstance) =>
-  spy.mock.calls.map(([request]: [{ message: string; title: string }]) => [
-    request.message,
-    request.title,
-  ])
 const photo = (name: string) =>
   new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], name, { type: 'image/jpeg' })
 
@@ -121,7 +106,7 @@ describe('the start step and the country', () => {
   })
 
   test('a failed load tries again every 5 s until a list comes, never showing a failure view', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
     api.server.script({ path: 'countries/ar', answers: [{ status: 500 }, { drop: true }] })
     const { controller } = await openSignUp({}, false)
     await loadEnded(controller, 1)
@@ -139,7 +124,7 @@ describe('the start step and the country', () => {
   })
 
   test('the retries stop when the screen is closed', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
     api.server.script({ path: 'countries/ar', answers: [{ status: 500 }, { status: 500 }] })
     const { controller } = await openSignUp({}, false)
     await loadEnded(controller, 1)
@@ -238,7 +223,7 @@ describe('sending', () => {
     controller.changeAcceptTerms()
     const shown = jest.spyOn(snackbars, 'show')
     await controller.submitSignUp()
-    expect(shownNotices(shown)).toEqual([[signUpMessages.acceptTerms, 'فشل']])
+    expect(noticesOf(shown)).toEqual([[signUpMessages.acceptTerms, 'فشل']])
     expect(registerRequests()).toHaveLength(0)
     expect(stack()).toEqual(['/SignUpScreen'])
   })
@@ -344,7 +329,7 @@ describe('sending', () => {
 
   describe('failures', () => {
     beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+      fakeClock()
     })
 
     test.each<[string, { status?: number; body?: unknown; drop?: boolean }, StatusRequest, string]>(
@@ -371,7 +356,7 @@ describe('sending', () => {
         const shown = jest.spyOn(snackbars, 'show')
         const done = controller.submitSignUp()
         await until(() => controller.statusRequest === status)
-        expect(shownNotices(shown)).toEqual([[message, 'فشل']])
+        expect(noticesOf(shown)).toEqual([[message, 'فشل']])
         expect(navigator.findOverlay('loading')).toBeUndefined()
         jest.advanceTimersByTime(signUpFailureWaitMs - 1)
         expect(controller.statusRequest).toBe(status)
@@ -413,7 +398,7 @@ describe('sending', () => {
       })
       const shown = jest.spyOn(snackbars, 'show')
       await controller.submitSignUp()
-      expect(shownNotices(shown)).toEqual([
+      expect(noticesOf(shown)).toEqual([
         ['تم', 'اشعار'],
         ['حدث خطأ ما', 'فشل'],
       ])
@@ -440,12 +425,4 @@ function userJson() {
 async function loadEnded(controller: SignUpControllerImp, count: number) {
   const rebuilds = controller.getRevision()
   await until(() => countryRequests().length === count && controller.getRevision() > rebuilds)
-}
-
-/** Lets real sockets and promises run until `check` holds (works under fake timers too). */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-  expect(check()).toBe(true)
 }

@@ -8,35 +8,24 @@ import { Crud } from '@/core/class/Crud'
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { ConnectWithUstData } from '@/core/data/datasource/remote/auth/ConnectWithUstData'
 import { locator } from '@/core/framework/locator'
-import { navigator, type RouteDef } from '@/core/framework/navigator'
+import { navigator } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { vibrations } from '@/core/platform/haptics'
 import { MyServices } from '@/core/services/MyServices'
 import { demoTokens } from '../../../../demo-api/browseSeed'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../test/demoApi'
+import {
+  blankRoutes,
+  fakeClock,
+  noticesOf,
+  setUpApiTests,
+  stack,
+  until,
+} from '../../../../test/controllerFixtures'
+import { registerClient } from '../../../../test/demoApi'
 
-const Page = () => null
-const routes: RouteDef[] = ['/loginScreen', '/termsUseScreen', '/SignUpScreen'].map((name) => ({
-  name,
-  page: Page,
-  transition: 'downToUp',
-}))
+const routes = blankRoutes(['/loginScreen', '/termsUseScreen', '/SignUpScreen'])
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => {
-  api.reset()
-  snackbars.closeAll()
-})
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+const api = setUpApiTests()
 
 /** The terms over the sign-in screen, with the contact sheet open. */
 async function openTerms(token?: string) {
@@ -62,12 +51,6 @@ function fill(controller: TermsUseControllerImp) {
 }
 
 const messageRequests = () => api.server.requests.filter((request) => request.path === 'messages')
-const stack = () => navigator.getStack().map((entry) => entry.name)
-const notices = (spy: jest.SpyInstance) =>
-  spy.mock.calls.map(([request]: [{ message: string; title: string }]) => [
-    request.message,
-    request.title,
-  ])
 
 test('a guest gets the sign-in notice, whatever the form holds; nothing is sent and the sheet stays', async () => {
   const controller = await openTerms()
@@ -75,7 +58,7 @@ test('a guest gets the sign-in notice, whatever the form holds; nothing is sent 
   const shown = jest.spyOn(snackbars, 'show')
   const before = vibrations.count
   await controller.submitMessage()
-  expect(notices(shown)).toEqual([[termsUseMessages.signInFirst, 'فشل']])
+  expect(noticesOf(shown)).toEqual([[termsUseMessages.signInFirst, 'فشل']])
   expect(vibrations.count - before).toBe(1)
   expect(messageRequests()).toHaveLength(0)
   expect(stack()).toEqual(['/loginScreen', '/termsUseScreen', 'overlay:sheet'])
@@ -103,7 +86,7 @@ test('a signed-in user: the trimmed fields with the token; the sheet closes, tha
   expect(request.headers.authorization).toBe(`Bearer ${demoTokens.sara}`)
   expect(api.server.state.contactMessages).toHaveLength(1)
   expect(stack()).toEqual(['/loginScreen', '/termsUseScreen'])
-  expect(notices(shown)).toEqual([[termsUseMessages.thanks, 'اشعار']])
+  expect(noticesOf(shown)).toEqual([[termsUseMessages.thanks, 'اشعار']])
   expect(controller.statusRequest).toBe(StatusRequest.success)
   expect([
     controller.firstName.text,
@@ -114,7 +97,7 @@ test('a signed-in user: the trimmed fields with the token; the sheet closes, tha
 })
 
 test('a failure: the notice from the client, 2 s, then a rebuild; the sheet and the text stay', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+  fakeClock()
   const controller = await openTerms(demoTokens.sara)
   fill(controller)
   api.server.script({
@@ -124,13 +107,7 @@ test('a failure: the notice from the client, 2 s, then a rebuild; the sheet and 
   })
   const rebuilds = controller.getRevision()
   const done = controller.submitMessage()
-  for (
-    let turn = 0;
-    turn < 5000 && controller.statusRequest !== StatusRequest.serverfailure;
-    turn++
-  ) {
-    await new Promise((resolve) => setImmediate(resolve))
-  }
+  await until(() => controller.statusRequest === StatusRequest.serverfailure)
   expect(controller.statusRequest).toBe(StatusRequest.serverfailure)
   expect(snackbars.getShown()?.snackbar.message).toBe('الرسالة طويلة')
   // No rebuild while it fails: the policy stays behind the sheet.

@@ -7,14 +7,22 @@ import { failureWaitMs } from '@/controller/roots/home/HomeControllerImp'
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { apiUrl } from '@/core/constants/settings'
 import { locator } from '@/core/framework/locator'
-import { navigator, type PageEntry, type RouteDef } from '@/core/framework/navigator'
+import { navigator, type PageEntry } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { vibrations } from '@/core/platform/haptics'
 import { demoTokens } from '../../../../demo-api/browseSeed'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../test/demoApi'
+import {
+  blankRoutes,
+  fakeClock,
+  setUpApiTests,
+  settle,
+  stack,
+  statusTrail,
+  until,
+} from '../../../../test/controllerFixtures'
+import { registerClient } from '../../../../test/demoApi'
 
-const Page = () => null
-const routes: RouteDef[] = [
+const routes = blankRoutes([
   '/homeScreen',
   '/categoriesScreen',
   '/loginScreen',
@@ -22,7 +30,7 @@ const routes: RouteDef[] = [
   '/productBuyDetailsScreen',
   '/visitProfileScreen',
   '/statisticsProfileScreen',
-].map((name) => ({ name, page: Page, transition: 'downToUp' }))
+])
 
 const sara = { token: demoTokens.sara, id: 2 }
 const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
@@ -33,34 +41,9 @@ const VEHICLES = 1
 /** "عقارات": seven ads. */
 const REAL_ESTATE = 2
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-})
-
-const useClock = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-  expect(check()).toBe(true)
-}
-
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 200; turn++) await new Promise((resolve) => setImmediate(resolve))
-}
+const api = setUpApiTests()
 
 const categorySent = () => api.sent.filter((url) => url.startsWith('/api/v1/home/show-category'))
-const stack = () => navigator.getStack().map((entry) => entry.name)
 const shownIds = (c: CategoriesControllerImp) => c.adsList.slice(0, c.shownCount).map((ad) => ad.id)
 
 /** The category screen opened from the home page with `args`; registering runs its start step. */
@@ -73,10 +56,7 @@ async function setUp(
   navigator.pushNamed('/homeScreen')
   navigator.pushNamed('/categoriesScreen', { arguments: args })
   const category = new CategoriesControllerImp()
-  const statuses: StatusRequest[] = []
-  category.subscribe(() => {
-    if (statuses.at(-1) !== category.statusRequest) statuses.push(category.statusRequest)
-  })
+  const statuses = statusTrail(category)
   locator.put(CategoriesControllerImp, category)
   return { category, statuses }
 }
@@ -126,7 +106,7 @@ describe('the start step', () => {
     ['not a number', { idCategory: Number.NaN }],
     ['another key', { id: 1 }],
   ])('%s: nothing is sent, the error view stays, no retry', async (_name, args) => {
-    useClock()
+    fakeClock()
     const { category } = await setUp(args)
     await category.whenStarted
     expect(category.statusRequest).toBe(StatusRequest.failure)
@@ -168,7 +148,7 @@ describe('the retry of the start step', () => {
   ])(
     '%s: its view for 2 s, then loading; one retry 5 s later, and none after it succeeds',
     async (_name, fail, shown) => {
-      useClock()
+      fakeClock()
       fail()
       const { category, statuses } = await setUp()
       await until(() => category.statusRequest === shown)
@@ -193,7 +173,7 @@ describe('the retry of the start step', () => {
   )
 
   test('a new start step takes the place of the pending retry', async () => {
-    useClock()
+    fakeClock()
     api.server.script({
       path: 'home/show-category/1',
       answers: [{ status: 500 }, { status: 500 }],
@@ -219,7 +199,7 @@ describe('the retry of the start step', () => {
   })
 
   test('closing cancels the pending retry and the failure wait', async () => {
-    useClock()
+    fakeClock()
     api.server.script({ path: 'home/show-category/1', answers: [{ status: 500 }] })
     const { category, statuses } = await setUp()
     await until(() => category.statusRequest === StatusRequest.serverfailure)
@@ -234,7 +214,7 @@ describe('the retry of the start step', () => {
   })
 
   test('an expired session leaves the screen for the sign-in, which ends the chain', async () => {
-    useClock()
+    fakeClock()
     api.server.script({ path: 'home/show-category/1', answers: [{ status: 401 }] })
     const { category } = await setUp({ idCategory: VEHICLES }, { token: 'expired-token' })
     await until(() => category.isClosed)
@@ -245,7 +225,7 @@ describe('the retry of the start step', () => {
   })
 
   test('a failed search (outside the start step) rests at loading with no retry', async () => {
-    useClock()
+    fakeClock()
     const { category } = await started()
     api.server.script({ path: 'home/show-category/1', answers: [{ status: 500 }] })
     category.searchController.setText('x')
@@ -380,7 +360,7 @@ describe('favourites', () => {
   })
 
   test('a failed favourite: its view for 2 s, then the content (none) as it was', async () => {
-    useClock()
+    fakeClock()
     const { category, statuses } = await started(undefined, sara)
     const before = category.adsList
     api.server.script({ path: 'favorites/2', method: 'POST', answers: [{ status: 500 }] })

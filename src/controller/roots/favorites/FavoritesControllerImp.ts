@@ -5,21 +5,21 @@ import { FavoriteData } from '@/core/data/datasource/remote/roots/FavoriteData'
 import { FavoritesModel } from '@/core/data/models/FavoritesModel'
 import { reqList } from '@/core/data/models/jsonReaders'
 import { locator } from '@/core/framework/locator'
-import { navigator } from '@/core/framework/navigator'
 import { checkAccounts } from '@/core/functions/checkAccounts'
 import { feedQuery } from '@/core/functions/feedQuery'
-import { handlingData } from '@/core/functions/handlingData'
 import { logger } from '@/core/functions/logger'
 import { vibrate } from '@/core/functions/vibrate'
 import { MyServices } from '@/core/services/MyServices'
-import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 
-import { fetchCategoryTree } from '../home/fetchCategoryTree'
+import { afterFailureView } from '../../shared/afterFailureView'
+import { loadCategoryTree } from '../../shared/loadCategoryTree'
+import { openOwnerProfile } from '../../shared/openOwnerProfile'
+import { PendingWait } from '../../shared/PendingWait'
+import { requestSafely } from '../../shared/requestSafely'
+import { RetriedStartStep } from '../../shared/RetriedStartStep'
+import { sendFavoriteChange } from '../../shared/sendFavoriteChange'
 import { failureWaitMs, homeMessages, HomeControllerImp } from '../home/HomeControllerImp'
-import { openOwnerProfile } from '../home/openOwnerProfile'
-import { PendingWait } from '../home/PendingWait'
-import { requestSafely } from '../home/requestSafely'
 import { FavoritesController } from './FavoritesController'
 
 /** How long the start step waits before it runs again while the list is unset. */
@@ -53,9 +53,7 @@ export class FavoritesControllerImp extends FavoritesController {
   }
   /** The one pending wait after a failure; a new load cuts it short. */
   private readonly failureWait = new PendingWait(this.timerHooks)
-  /** The one pending retry of the start step; a new start step replaces it. */
-  private readonly retryWait = new PendingWait(this.timerHooks)
-  private startStep: Promise<void> = Promise.resolve()
+  private readonly startStep = new RetriedStartStep(this, this.timerHooks, startRetryMs)
 
   constructor() {
     super()
@@ -73,22 +71,25 @@ export class FavoritesControllerImp extends FavoritesController {
    * runs again 5 s later. Also run by the pull-to-refresh and the filter panel.
    */
   override onInit(): void {
-    this.startStep = this.runStartStep()
+    this.startStep.run(
+      () => this.runStartStep(),
+      () => this.onInit(),
+    )
   }
 
   /** Settles when the latest start step has finished its loads; it never rejects. */
   get whenStarted(): Promise<void> {
-    return this.startStep
+    return this.startStep.whenDone
   }
 
   /** Whether a retry of the start step is waiting. */
   get isRetryPending(): boolean {
-    return this.retryWait.isPending
+    return this.startStep.isRetryPending
   }
 
   override onClose(): void {
     this.failureWait.cancel()
-    this.retryWait.cancel()
+    this.startStep.cancel()
     super.onClose()
   }
 
@@ -104,22 +105,15 @@ export class FavoritesControllerImp extends FavoritesController {
 
   async deleteFavoritesAds(favouriteRef: number): Promise<void> {
     void vibrate()
-    const dialog = customLoadingDialog()
-    // Crud closes the dialog; should the call throw before reaching it, close it here.
-    const result = await requestSafely(
+    await sendFavoriteChange(
+      this,
       () => this.favoriteData.deleteFavoriteData(favouriteRef),
-      () => navigator.closeOverlay(dialog),
+      () => {
+        void this.getFavorites()
+        void this.homeController.getHome()
+      },
+      { wait: this.failureWait, ms: failureWaitMs },
     )
-    if (this.isClosed) return
-    this.statusRequest = handlingData(result)
-    this.update()
-    if (!isStatusRequest(result)) {
-      void this.getFavorites()
-      void this.homeController.getHome()
-    } else if (await this.failureWait.wait(failureWaitMs)) {
-      this.statusRequest = StatusRequest.none
-      this.update()
-    }
   }
 
   toVisitProfile(userId: string): void {
@@ -131,17 +125,12 @@ export class FavoritesControllerImp extends FavoritesController {
     openOwnerProfile(this.myServices, userId)
   }
 
-  private async runStartStep(): Promise<void> {
-    if (this.isClosed) return
-    // At most one retry waits: this run takes the place of the one that was pending.
-    this.retryWait.cancel()
+  /** The favourites, then the tree; true while the list is still unset. */
+  private async runStartStep(): Promise<boolean> {
     const owner = await this.loadFavorites()
-    if (this.isClosed) return
+    if (this.isClosed) return false
     await this.loadTree(owner)
-    if (this.isClosed || this.favoritesList !== undefined) return
-    void this.retryWait.wait(startRetryMs).then((elapsed) => {
-      if (elapsed) this.onInit()
-    })
+    return this.favoritesList === undefined
   }
 
   /** One load of the list; returns its generation. */
@@ -164,29 +153,16 @@ export class FavoritesControllerImp extends FavoritesController {
     // An answer of the wrong shape fails like any other load.
     this.statusRequest = isStatusRequest(result) ? result : StatusRequest.failure
     this.update()
-    if ((await this.failureWait.wait(failureWaitMs)) && this.isCurrent(generation)) {
-      this.statusRequest = StatusRequest.loading
-      this.update()
-    }
+    await afterFailureView(this, this.failureWait, failureWaitMs, {
+      next: StatusRequest.loading,
+      current: () => this.isCurrent(generation),
+    })
     return generation
   }
 
-  /**
-   * The tree of the filter panel. Its request sets the page status only while the load it follows
-   * is still the newest, so it never covers a later load's view; the page then rests at `none`.
-   */
-  private async loadTree(owner: number): Promise<void> {
-    const owns = () => owner === this.generation && !this.isClosed
-    if (owns()) this.statusRequest = StatusRequest.none
-    const { status, tree } = await fetchCategoryTree(this.categoriesData)
-    if (this.isClosed) return
-    if (owns()) {
-      this.statusRequest = status
-      this.update()
-    }
-    if (tree) this.categoriesList = tree
-    if (owns()) this.statusRequest = StatusRequest.none
-    this.update()
+  /** The tree of the filter panel, after the load of generation `owner`. */
+  private loadTree(owner: number): Promise<void> {
+    return loadCategoryTree(this, () => this.isCurrent(owner))
   }
 
   private isCurrent(generation: number): boolean {

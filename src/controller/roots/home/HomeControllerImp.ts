@@ -14,15 +14,16 @@ import { handlingData } from '@/core/functions/handlingData'
 import { logger } from '@/core/functions/logger'
 import { vibrate } from '@/core/functions/vibrate'
 import { MyServices } from '@/core/services/MyServices'
-import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 
-import { fetchCategoryTree } from './fetchCategoryTree'
+import { afterFailureView } from '../../shared/afterFailureView'
+import { loadCategoryTree } from '../../shared/loadCategoryTree'
+import { openAdDetails } from '../../shared/openAdDetails'
+import { openOwnerProfile } from '../../shared/openOwnerProfile'
+import { PendingWait } from '../../shared/PendingWait'
+import { requestSafely } from '../../shared/requestSafely'
+import { sendFavoriteChange } from '../../shared/sendFavoriteChange'
 import { HomeController } from './HomeController'
-import { openAdDetails } from './openAdDetails'
-import { openOwnerProfile } from './openOwnerProfile'
-import { PendingWait } from './PendingWait'
-import { requestSafely } from './requestSafely'
 
 export const homeMessages = {
   signIn: 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك',
@@ -121,22 +122,13 @@ export class HomeControllerImp extends HomeController {
       customSnackBar(homeMessages.signIn, homeMessages.failureTitle)
       return
     }
-    const dialog = customLoadingDialog()
-    // Crud closes the dialog; should the call throw before reaching it, close it here.
-    const result = await requestSafely(
+    await sendFavoriteChange(
+      this,
       () => this.favoriteData.postFavoriteData(id),
-      () => navigator.closeOverlay(dialog),
-    )
-    if (this.isClosed) return
-    this.statusRequest = handlingData(result)
-    this.update()
-    if (!isStatusRequest(result)) {
       // Reloads from page 1 with the same filters, which also refreshes the hearts.
-      void this.getHome()
-    } else if (await this.failureWait.wait(failureWaitMs)) {
-      this.statusRequest = StatusRequest.none
-      this.update()
-    }
+      () => void this.getHome(),
+      { wait: this.failureWait, ms: failureWaitMs },
+    )
   }
 
   toProductDetails(id: number, type: string, typeHero: string): void {
@@ -236,30 +228,16 @@ export class HomeControllerImp extends HomeController {
 
   /** The error view for 2 s, then the loading view, unless a newer load has begun since. */
   private async afterFailedLoad(generation: number): Promise<Outcome> {
-    if ((await this.failureWait.wait(failureWaitMs)) && this.isCurrent(generation)) {
-      this.statusRequest = StatusRequest.loading
-      this.update()
-    }
+    await afterFailureView(this, this.failureWait, failureWaitMs, {
+      next: StatusRequest.loading,
+      current: () => this.isCurrent(generation),
+    })
     return 'done'
   }
 
-  /**
-   * The tree of the filter panel. Its request sets the page status only while the feed load it
-   * follows is still the newest; the tree itself is kept in any case.
-   */
-  private async loadTree(owner: number): Promise<void> {
-    if (this.isClosed) return
-    const owns = () => owner === this.generation && !this.isClosed
-    if (owns()) this.statusRequest = StatusRequest.none
-    const { status, tree } = await fetchCategoryTree(this.categoriesData)
-    if (this.isClosed) return
-    if (owns()) {
-      this.statusRequest = status
-      this.update()
-    }
-    if (tree) this.categoriesList = tree
-    if (owns()) this.statusRequest = StatusRequest.none
-    this.update()
+  /** The tree of the filter panel, after the feed load of generation `owner`. */
+  private loadTree(owner: number): Promise<void> {
+    return loadCategoryTree(this, () => this.isCurrent(owner))
   }
 
   private isCurrent(generation: number): boolean {

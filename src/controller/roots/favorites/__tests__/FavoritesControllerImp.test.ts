@@ -6,52 +6,34 @@ import { failureWaitMs, HomeControllerImp } from '@/controller/roots/home/HomeCo
 import { RootControllerImp } from '@/controller/roots/RootControllerImp'
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { locator } from '@/core/framework/locator'
-import { navigator, type PageEntry, type RouteDef } from '@/core/framework/navigator'
+import { navigator, type PageEntry } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { vibrations } from '@/core/platform/haptics'
 import { demoTokens } from '../../../../../demo-api/browseSeed'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../../test/demoApi'
+import {
+  blankRoutes,
+  fakeClock,
+  setUpApiTests,
+  settle,
+  stack,
+  statusTrail,
+  until,
+} from '../../../../../test/controllerFixtures'
+import { registerClient } from '../../../../../test/demoApi'
 
-const Page = () => null
-const routes: RouteDef[] = [
+const routes = blankRoutes([
   '/homeScreen',
   '/loginScreen',
   '/productSaleDetailsScreen',
   '/productBuyDetailsScreen',
   '/visitProfileScreen',
   '/statisticsProfileScreen',
-].map((name) => ({ name, page: Page, transition: 'downToUp' }))
+])
 
 const sara = { token: demoTokens.sara, id: 2 }
 const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-})
-
-const useClock = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-
-/** Lets real sockets and promises run until `check` holds (works under fake timers too). */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-  expect(check()).toBe(true)
-}
-
-/** Lets pending answers arrive without moving the clock. */
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 200; turn++) await new Promise((resolve) => setImmediate(resolve))
-}
+const api = setUpApiTests()
 
 /** Waits for the retry's request number `count`, then for the start step it belongs to. */
 async function retried(favorites: FavoritesControllerImp, count: number): Promise<void> {
@@ -62,7 +44,6 @@ async function retried(favorites: FavoritesControllerImp, count: number): Promis
 const favoritesSent = () => api.sent.filter((url) => url.startsWith('/api/v1/favorites'))
 const treeSent = () => api.sent.filter((url) => url === '/api/v1/get-categories-tags')
 const homeSent = () => api.sent.filter((url) => url.startsWith('/api/v1/home/mobile/data'))
-const stack = () => navigator.getStack().map((entry) => entry.name)
 const ids = (favorites: FavoritesControllerImp) => favorites.favoritesList?.map((ad) => ad.id)
 
 /**
@@ -83,10 +64,7 @@ async function setUp(
   api.sent.length = 0
   before?.()
   const favorites = new FavoritesControllerImp()
-  const statuses: StatusRequest[] = []
-  favorites.subscribe(() => {
-    if (statuses.at(-1) !== favorites.statusRequest) statuses.push(favorites.statusRequest)
-  })
+  const statuses = statusTrail(favorites)
   locator.put(FavoritesControllerImp, favorites)
   return { favorites, home, statuses }
 }
@@ -112,7 +90,7 @@ describe('the start step', () => {
   })
 
   test('an empty "data" list is a success: no cards, no retry', async () => {
-    useClock()
+    fakeClock()
     api.server.script({ path: 'favorites', answers: [{ body: { status: 1, data: [] } }] })
     const { favorites } = await setUp()
     await favorites.whenStarted
@@ -160,7 +138,7 @@ describe('the retry of the start step', () => {
   test.each(cases)(
     '%s: its view for 2 s, the tree ends at none, one retry 5 s later that succeeds and ends the chain',
     async (_name, fail, shown) => {
-      useClock()
+      fakeClock()
       fail()
       const { favorites, statuses } = await setUp()
       await until(() => favorites.statusRequest === shown)
@@ -191,7 +169,7 @@ describe('the retry of the start step', () => {
   )
 
   test('retries follow one another while the load keeps failing', async () => {
-    useClock()
+    fakeClock()
     api.server.script({
       path: 'favorites',
       answers: [{ status: 500 }, { status: 500 }, { status: 500 }],
@@ -217,7 +195,7 @@ describe('the retry of the start step', () => {
   ])(
     '%s during the retry wait takes its place: the failures never pile up',
     async (_name, restart) => {
-      useClock()
+      fakeClock()
       api.server.script({ path: 'favorites', answers: [{ status: 500 }, { status: 500 }] })
       const { favorites } = await setUp()
       await until(() => favorites.statusRequest === StatusRequest.serverfailure)
@@ -246,7 +224,7 @@ describe('the retry of the start step', () => {
   )
 
   test('closing cancels the pending retry: nothing is sent or changed afterwards', async () => {
-    useClock()
+    fakeClock()
     api.server.script({ path: 'favorites', answers: [{ status: 500 }] })
     const { favorites, statuses } = await setUp()
     await until(() => favorites.statusRequest === StatusRequest.serverfailure)
@@ -262,7 +240,7 @@ describe('the retry of the start step', () => {
   })
 
   test('closing during the 2 s wait: no tree, no status change, no retry', async () => {
-    useClock()
+    fakeClock()
     api.server.script({ path: 'favorites', answers: [{ status: 500 }] })
     const { favorites } = await setUp()
     await until(() => favorites.statusRequest === StatusRequest.serverfailure)
@@ -275,7 +253,7 @@ describe('the retry of the start step', () => {
   })
 
   test('an expired session leaves for the sign-in screen, which ends the chain', async () => {
-    useClock()
+    fakeClock()
     const { favorites } = await setUp({ token: 'expired-token' })
     await favorites.whenStarted
     expect(stack()).toEqual(['/loginScreen'])
@@ -286,7 +264,7 @@ describe('the retry of the start step', () => {
   })
 
   test('a failed tree alone keeps the old tree and causes no retry', async () => {
-    useClock()
+    fakeClock()
     const { favorites } = await setUp(sara, () =>
       api.server.script({ path: 'get-categories-tags', answers: [{ status: 500 }] }),
     )
@@ -296,7 +274,7 @@ describe('the retry of the start step', () => {
   })
 
   test('a failed search (outside the start step) rests at loading with no retry', async () => {
-    useClock()
+    fakeClock()
     const { favorites } = await started()
     api.server.script({ path: 'favorites', answers: [{ status: 500 }] })
     const searching = favorites.getFavorites()
@@ -380,7 +358,7 @@ describe('removing a favourite', () => {
   })
 
   test('a failed removal shows the error view for 2 s, then the unchanged list (none)', async () => {
-    useClock()
+    fakeClock()
     const { favorites, statuses } = await started()
     const before = favorites.favoritesList
     api.server.script({ path: 'favorites/103', method: 'DELETE', answers: [{ status: 500 }] })
@@ -395,7 +373,7 @@ describe('removing a favourite', () => {
   })
 
   test('a reference that is not an integer sends nothing, closes the dialog and fails', async () => {
-    useClock()
+    fakeClock()
     const { favorites } = await started()
     const removing = favorites.deleteFavoritesAds(1.5)
     await until(() => favorites.statusRequest === StatusRequest.failure)

@@ -7,15 +7,21 @@ import { RootControllerImp } from '@/controller/roots/RootControllerImp'
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { CategoriesFilterModel } from '@/core/data/models/CategoriesFilterModel'
 import { locator } from '@/core/framework/locator'
-import { navigator, type PageEntry, type RouteDef } from '@/core/framework/navigator'
+import { navigator, type PageEntry } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { vibrations } from '@/core/platform/haptics'
 import { demoTokens } from '../../../../../demo-api/browseSeed'
 import { HOME_PAGE_SIZE } from '../../../../../demo-api/routes/home'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../../test/demoApi'
+import {
+  blankRoutes,
+  fakeClock,
+  setUpApiTests,
+  statusTrail,
+  until,
+} from '../../../../../test/controllerFixtures'
+import { registerClient } from '../../../../../test/demoApi'
 
-const Page = () => null
-const routes: RouteDef[] = [
+const routes = blankRoutes([
   '/homeScreen',
   '/loginScreen',
   '/productSaleDetailsScreen',
@@ -24,32 +30,14 @@ const routes: RouteDef[] = [
   '/statisticsProfileScreen',
   '/categoriesScreen',
   '/packageScreen',
-].map((name) => ({ name, page: Page, transition: 'downToUp' }))
+])
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-})
+const api = setUpApiTests()
 
 const adCount = () => api.server.state.ads.length
 const lastPage = () => Math.ceil(adCount() / HOME_PAGE_SIZE)
 const feedRequests = () => api.sent.filter((url) => url.startsWith('/api/v1/home/mobile/data'))
 const treeRequests = () => api.sent.filter((url) => url === '/api/v1/get-categories-tags')
-
-/** Lets real sockets and promises run until `check` holds (works under fake timers too). */
-async function until(check: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 5000 && !check(); turn++) {
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-  expect(check()).toBe(true)
-}
 
 /** The home page as the root shell holds it, its start step under way. */
 async function setUp(session: { token?: string; id?: number } = {}) {
@@ -59,10 +47,7 @@ async function setUp(session: { token?: string; id?: number } = {}) {
   navigator.setRoutes(routes)
   navigator.pushNamed('/homeScreen')
   const home = new HomeControllerImp()
-  const statuses: StatusRequest[] = []
-  home.subscribe(() => {
-    if (statuses.at(-1) !== home.statusRequest) statuses.push(home.statusRequest)
-  })
+  const statuses = statusTrail(home)
   // Registering runs the start step, as the home screen's first build does.
   locator.put(HomeControllerImp, home)
   return { home, statuses }
@@ -124,7 +109,7 @@ describe('the start step', () => {
   })
 
   test('with the server failing: the error view for 2 s, then the tree fails too, ending at none', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
     api.server.script({ path: 'home/mobile/data', answers: [{ status: 500 }] })
     api.server.script({ path: 'get-categories-tags', answers: [{ status: 500 }] })
     const { home, statuses } = await setUp()
@@ -180,7 +165,7 @@ describe('paging', () => {
   })
 
   test('a further page that fails is asked for again, not skipped', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
     const { home, statuses } = await setUp()
     await home.whenStarted
     api.sent.length = 0
@@ -208,7 +193,7 @@ describe('paging', () => {
   })
 
   test('a pull-to-refresh that fails shows the error view, then stays at loading', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
     const { home } = await setUp()
     await home.whenStarted
     api.server.script({ path: 'home/mobile/data', answers: [{ status: 500 }] })
@@ -244,7 +229,7 @@ describe('overlapping loads', () => {
   })
 
   test("a newer load cancels an older failure's wait, which then never turns it to loading", async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
     const { home } = await setUp()
     await home.whenStarted
     api.server.script({ path: 'home/mobile/data', answers: [{ status: 500 }] })
@@ -373,7 +358,7 @@ describe('favourites', () => {
   })
 
   test('a failed favourite shows the error view for 2 s, then the content (none)', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
     const { home } = await setUp({ token: demoTokens.ahmad, id: 1 })
     await home.whenStarted
     api.server.script({ path: 'favorites/3', method: 'POST', answers: [{ status: 500 }] })
@@ -388,7 +373,7 @@ describe('favourites', () => {
 
   test('an id that is not an integer closes the dialog and counts as a failure', async () => {
     const { home } = await started({ token: demoTokens.ahmad, id: 1 })
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
     const adding = home.addFavoritesAds(1.5)
     await until(() => home.statusRequest === StatusRequest.failure)
     expect(navigator.getStack().map((entry) => entry.name)).toEqual(['/homeScreen'])
@@ -456,7 +441,7 @@ describe('navigation', () => {
 
 describe('closing', () => {
   test('a pending wait is cancelled on close: no tree request, no change afterwards', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    fakeClock()
     api.server.script({ path: 'home/mobile/data', answers: [{ status: 500 }] })
     const { home, statuses } = await setUp()
     await until(() => home.statusRequest === StatusRequest.serverfailure)

@@ -5,35 +5,19 @@ import { StatusRequest } from '@/core/class/StatusRequest'
 import { settings } from '@/core/constants/settings'
 import { SignUpData, type UploadFetch } from '@/core/data/datasource/remote/auth/SignUpData'
 import { locator } from '@/core/framework/locator'
-import { navigator, type RouteDef } from '@/core/framework/navigator'
-import { snackbars } from '@/core/framework/snackbars'
+import { navigator } from '@/core/framework/navigator'
 import type { ImageFile } from '@/core/platform/cropper/types'
 import { setOnline } from '@/core/platform/connectivity'
 import { imagePicker, scriptImagePicks } from '@/core/platform/imagePicker'
 import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { signUpMessages } from '../../../../../../demo-api/routes/signUp'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../../../test/demoApi'
+import { blankRoutes, setUpApiTests, shown, stack } from '../../../../../../test/controllerFixtures'
+import { registerClient } from '../../../../../../test/demoApi'
 
-let api: DemoApi
+const api = setUpApiTests()
+afterEach(() => setOnline(undefined))
 
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => {
-  api.reset()
-  snackbars.closeAll()
-})
-afterEach(() => {
-  snackbars.closeAll()
-  setOnline(undefined)
-})
-
-const routes: RouteDef[] = ['/termsUseScreen', '/SignUpScreen', '/loginScreen'].map((name) => ({
-  name,
-  page: () => null,
-  transition: 'downToUp',
-}))
+const routes = blankRoutes(['/termsUseScreen', '/SignUpScreen', '/loginScreen'])
 
 /** The sign-up page over another page, with the loading dialog its controller opens. */
 async function openUpload(store: Record<string, string> = {}) {
@@ -81,12 +65,6 @@ async function sentParts() {
   return [...form.entries()].map(([name, value]) =>
     typeof value === 'string' ? [name, value] : [name, { file: value.name, type: value.type }],
   )
-}
-
-const stack = () => navigator.getStack().map((entry) => entry.name)
-const shown = () => {
-  const snackbar = snackbars.getShown()?.snackbar
-  return snackbar && [snackbar.message, snackbar.title]
 }
 
 const textParts = [

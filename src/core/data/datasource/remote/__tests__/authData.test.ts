@@ -2,20 +2,13 @@ import { StatusRequest } from '@/core/class/StatusRequest'
 import { CountriesData } from '@/core/data/datasource/remote/auth/CountriesData'
 import { LoginData } from '@/core/data/datasource/remote/auth/LoginData'
 import { navigator } from '@/core/framework/navigator'
-import { snackbars } from '@/core/framework/snackbars'
 import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { demoAccounts } from '../../../../../../demo-api/accountsSeed'
 import { accountMessages } from '../../../../../../demo-api/routes/accounts'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../../../test/demoApi'
+import { setUpApiTests, shown } from '../../../../../../test/controllerFixtures'
+import { registerClient } from '../../../../../../test/demoApi'
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
-afterEach(() => snackbars.closeAll())
+const api = setUpApiTests()
 
 /** A signed-in session already stored: the sign-in must still go out without it. */
 async function sources() {
@@ -26,10 +19,6 @@ async function sources() {
 }
 
 const lastRequest = () => api.server.requests.at(-1)!
-const shownNotice = () => {
-  const shown = snackbars.getShown()?.snackbar
-  return shown && [shown.message, shown.title]
-}
 const { ahmad } = demoAccounts
 
 describe('LoginData', () => {
@@ -56,7 +45,7 @@ describe('LoginData', () => {
     expect(request.headers.authorization).toBeUndefined()
     // Crud closed the caller's dialog and showed the server's notice.
     expect(navigator.findOverlay('loading')).toBeUndefined()
-    expect(shownNotice()).toEqual([accountMessages.signedIn, 'اشعار'])
+    expect(shown()).toEqual([accountMessages.signedIn, 'اشعار'])
   })
 
   test("a wrong password comes back as a server failure with the server's message", async () => {
@@ -65,7 +54,7 @@ describe('LoginData', () => {
     const answer = await login.postLoginData('+962790000001', 'not-the-one', 'device-1', '0')
     expect(answer).toBe(StatusRequest.serverfailure)
     expect(navigator.findOverlay('loading')).toBeUndefined()
-    expect(shownNotice()).toEqual([accountMessages.wrongCredentials, 'فشل'])
+    expect(shown()).toEqual([accountMessages.wrongCredentials, 'فشل'])
   })
 })
 

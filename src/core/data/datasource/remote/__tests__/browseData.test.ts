@@ -4,19 +4,12 @@ import { CategoriesData } from '@/core/data/datasource/remote/categories/Categor
 import { FavoriteData } from '@/core/data/datasource/remote/roots/FavoriteData'
 import { HomeData } from '@/core/data/datasource/remote/roots/HomeData'
 import { navigator } from '@/core/framework/navigator'
-import { snackbars } from '@/core/framework/snackbars'
 import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { demoTokens } from '../../../../../../demo-api/browseSeed'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../../../test/demoApi'
+import { setUpApiTests } from '../../../../../../test/controllerFixtures'
+import { registerClient } from '../../../../../../test/demoApi'
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
-afterEach(() => snackbars.closeAll())
+const api = setUpApiTests()
 
 async function sources(token?: string) {
   const { crud, services } = await registerClient(api, { token })
