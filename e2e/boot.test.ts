@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { describe, test } from 'node:test'
 
-import { screenshot, startE2E, type E2E } from './helpers'
+import { screenshot, setUpE2E } from './helpers'
 
 // node:test returns promises that its runner awaits itself.
 void describe('start-up in the browser', () => {
-  let e2e: E2E
-
-  before(async () => {
-    e2e = await startE2E()
-  })
-
-  after(async () => {
-    await e2e?.close()
-  })
+  const e2e = setUpE2E()
 
   void test('the web export boots to the splash screen without errors', async () => {
     await e2e.page.goto(e2e.url)

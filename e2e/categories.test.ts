@@ -1,36 +1,25 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, test } from 'node:test'
+import { before, beforeEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { demoTokens } from '../demo-api/browseSeed'
 import { callHook } from './appHooks'
-import { screenshot, startE2E, type E2E } from './helpers'
+import { freshStart, rememberedSignIn, screenshot, setUpE2E } from './helpers'
 
 const signOutNotice =
   'للقيام بعملية تسجيل دخول جديدة او انشاء حساب قم بتسجيل الخروج اولا ومن ثم القيام بالعملية المحددة'
 const relatedTitle = 'الإعلانات ذات الصلة بالفئة المحددة'
 
 void describe('the category screen in the browser', () => {
-  let e2e: E2E
+  const e2e = setUpE2E()
   let requested: string[] = []
 
-  before(async () => {
-    e2e = await startE2E()
+  before(() => {
     e2e.page.on('request', (request) => requested.push(request.url()))
   })
-  after(async () => {
-    await e2e?.close()
-  })
   beforeEach(async () => {
-    e2e.server.reset()
-    await e2e.page.goto(e2e.url)
-    await e2e.page.evaluate(() => {
-      localStorage.clear()
-      localStorage.setItem('box:rankPage', '"6"')
-    })
-    await e2e.page.reload()
-    await e2e.page.getByTestId('home-content').waitFor({ state: 'visible' })
+    await freshStart(e2e, { store: rememberedSignIn, shown: 'home-content' })
     requested = []
   })
 

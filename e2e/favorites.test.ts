@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, test } from 'node:test'
+import { before, beforeEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { demoTokens } from '../demo-api/browseSeed'
 import { callHook } from './appHooks'
-import { screenshot, startE2E, type E2E } from './helpers'
+import { freshStart, rememberedSignIn, screenshot, setUpE2E } from './helpers'
 
 void describe('the favourites page in the browser', () => {
-  let e2e: E2E
+  const e2e = setUpE2E()
   /** Every address the page asked for, in order. */
   let requested: string[] = []
 
-  before(async () => {
-    e2e = await startE2E()
+  before(() => {
     e2e.page.on('request', (request) => requested.push(`${request.method()} ${request.url()}`))
   })
-  after(async () => {
-    await e2e?.close()
-  })
   beforeEach(async () => {
-    e2e.server.reset()
-    await e2e.page.goto(e2e.url)
-    await e2e.page.evaluate(() => {
-      localStorage.clear()
-      localStorage.setItem('box:rankPage', '"6"')
-    })
-    await e2e.page.reload()
-    await e2e.page.getByTestId('root-screen').waitFor({ state: 'visible' })
+    await freshStart(e2e, { store: rememberedSignIn, shown: 'root-screen' })
     // Sara's favourites are the ads 28, 15 and 1 (favourite ids 103, 102 and 101).
     await callHook(e2e.page, 'openRootShellSignedIn', undefined, demoTokens.sara)
     await e2e.page.getByTestId('home-content').waitFor({ state: 'visible' })

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict'
-import { after, before, describe, test } from 'node:test'
+import { before, describe, test } from 'node:test'
 
 import { callHook, pressBack } from './appHooks'
-import { screenshot, startE2E, type E2E } from './helpers'
+import { screenshot, setUpE2E } from './helpers'
 
 void describe('result feedback in the browser', () => {
-  let e2e: E2E
+  const e2e = setUpE2E()
 
   before(async () => {
-    e2e = await startE2E()
     await e2e.page.goto(e2e.url)
     // After the splash has handed over, so that nothing replaces the page under the dialogs.
     await e2e.page.getByTestId('login-screen').waitFor({ state: 'visible' })
-  })
-  after(async () => {
-    await e2e?.close()
   })
 
   void test('a snackbar slides in at the bottom with its title and message', async () => {

@@ -1,6 +1,8 @@
 import { existsSync, mkdirSync } from 'node:fs'
 import path from 'node:path'
 
+import { after, before } from 'node:test'
+
 import { chromium, type Browser, type Page } from 'playwright-core'
 
 import { createDemoServer, type DemoServer, type ScriptRequest } from '../demo-api/server'
@@ -93,6 +95,78 @@ export async function startE2E(): Promise<E2E> {
       await browser.close()
       await server.close()
     },
+  }
+}
+
+/**
+ * `startE2E` for the tests of one suite: started before the first, closed after the last. The
+ * object returned stands for the running one from the first test on.
+ */
+export function setUpE2E(): E2E {
+  let current: E2E | undefined
+  const running = () => {
+    if (!current) throw new Error('the browser tests start their server and browser first')
+    return current
+  }
+  before(async () => {
+    current = await startE2E()
+  })
+  after(async () => {
+    await current?.close()
+  })
+  return {
+    get server() {
+      return running().server
+    },
+    get url() {
+      return running().url
+    },
+    get browser() {
+      return running().browser
+    },
+    get page() {
+      return running().page
+    },
+    get pageErrors() {
+      return running().pageErrors
+    },
+    get consoleErrors() {
+      return running().consoleErrors
+    },
+    script: (request) => running().script(request),
+    close: () => running().close(),
+  }
+}
+
+/** The local store after a sign-in with remember-me: the splash hands over to the root shell. */
+export const rememberedSignIn: Record<string, unknown> = { rankPage: '6' }
+
+export type FreshStart = {
+  /** The local store's values by key, written as the app writes them; nothing else is kept. */
+  store?: Record<string, unknown>
+  /** Starts the app again on that store and waits until the element with this test id shows. */
+  shown?: string
+}
+
+/** The server back to its seed and the local store emptied but for `store`. */
+export async function freshStart(e2e: E2E, { store = {}, shown }: FreshStart = {}) {
+  e2e.server.reset()
+  await e2e.page.goto(e2e.url)
+  await e2e.page.evaluate((entries) => {
+    localStorage.clear()
+    for (const [key, value] of entries) localStorage.setItem(`box:${key}`, JSON.stringify(value))
+  }, Object.entries(store))
+  if (shown === undefined) return
+  await e2e.page.reload()
+  await e2e.page.getByTestId(shown).waitFor({ state: 'visible' })
+}
+
+/** Finders by what the user reads: the exact names of buttons and links, and exact texts. */
+export function findersOf(page: () => Page) {
+  return {
+    button: (name: string) => page().getByRole('button', { name, exact: true }),
+    link: (name: string) => page().getByRole('link', { name, exact: true }),
+    text: (value: string) => page().getByText(value, { exact: true }),
   }
 }
 

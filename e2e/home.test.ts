@@ -1,32 +1,23 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, test } from 'node:test'
+import { before, beforeEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
 import { HOME_PAGE_SIZE } from '../demo-api/routes/home'
-import { screenshot, startE2E, type E2E } from './helpers'
+import { freshStart, rememberedSignIn, screenshot, setUpE2E } from './helpers'
 
 const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
 
 void describe('the home feed in the browser', () => {
-  let e2e: E2E
+  const e2e = setUpE2E()
   /** Every address the page asked for, in order. */
   let requested: string[] = []
 
-  before(async () => {
-    e2e = await startE2E()
+  before(() => {
     e2e.page.on('request', (request) => requested.push(request.url()))
   })
-  after(async () => {
-    await e2e?.close()
-  })
   beforeEach(async () => {
-    e2e.server.reset()
-    await e2e.page.goto(e2e.url)
-    await e2e.page.evaluate(() => {
-      localStorage.clear()
-      localStorage.setItem('box:rankPage', '"6"')
-    })
+    await freshStart(e2e, { store: rememberedSignIn })
     requested = []
   })
 

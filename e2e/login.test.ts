@@ -1,44 +1,21 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, test } from 'node:test'
+import { beforeEach, describe, test } from 'node:test'
 
 import { demoAccounts } from '../demo-api/accountsSeed'
 import { accountMessages } from '../demo-api/routes/accounts'
-import { pressBack } from './appHooks'
-import { screenshot, startE2E, type E2E } from './helpers'
+import { pressBack, stackNames } from './appHooks'
+import { findersOf, freshStart, screenshot, setUpE2E } from './helpers'
 
 const { ahmad } = demoAccounts
 
 void describe('sign-in and password recovery in the browser', () => {
-  let e2e: E2E
-
-  before(async () => {
-    e2e = await startE2E()
-  })
-  after(async () => {
-    await e2e?.close()
-  })
-  beforeEach(async () => {
-    e2e.server.reset()
-    await e2e.page.goto(e2e.url)
-    await e2e.page.evaluate(() => localStorage.clear())
-    await e2e.page.reload()
-    await e2e.page.getByTestId('login-screen').waitFor({ state: 'visible' })
-  })
+  const e2e = setUpE2E()
+  beforeEach(() => freshStart(e2e, { shown: 'login-screen' }))
 
   const page = () => e2e.page
-  const button = (name: string) => page().getByRole('button', { name, exact: true })
-  const link = (name: string) => page().getByRole('link', { name, exact: true })
-  const text = (value: string) => page().getByText(value, { exact: true })
+  const { button, link, text } = findersOf(page)
   /** Waits for the entrance animations and the typed welcome to finish. */
   const settled = () => page().waitForTimeout(2600)
-  const stackNames = () =>
-    page().evaluate(() =>
-      (
-        window as unknown as { __appHooks: { navigator: { getStack(): { name: string }[] } } }
-      ).__appHooks.navigator
-        .getStack()
-        .map((entry) => entry.name),
-    )
   const storedTexts = () => page().evaluate(() => JSON.stringify({ ...localStorage }))
 
   async function fillSignIn(phone: string, password: string) {
@@ -52,7 +29,7 @@ void describe('sign-in and password recovery in the browser', () => {
     assert.ok(await button('تسجيل الدخول').isVisible())
     assert.ok(await button('إنشاء حساب جديد').isVisible())
     assert.ok(await link('الدخول كــــزائر').isVisible())
-    assert.deepEqual(await stackNames(), ['/loginScreen'])
+    assert.deepEqual(await stackNames(page()), ['/loginScreen'])
     await screenshot(page(), 'login-empty')
     assert.deepEqual(e2e.pageErrors, [])
   })
@@ -103,7 +80,7 @@ void describe('sign-in and password recovery in the browser', () => {
     assert.equal(sent?.headers.authorization, undefined)
     await page().getByTestId('login-phone').waitFor({ state: 'visible', timeout: 5000 })
     assert.equal(await page().getByTestId('login-phone').inputValue(), ahmad.phone)
-    assert.deepEqual(await stackNames(), ['/loginScreen'])
+    assert.deepEqual(await stackNames(page()), ['/loginScreen'])
     assert.deepEqual(e2e.pageErrors, [])
   })
 
@@ -113,7 +90,7 @@ void describe('sign-in and password recovery in the browser', () => {
     await button('تسجيل الدخول').click()
     await page().getByTestId('root-screen').waitFor({ state: 'visible' })
     await page().getByTestId('login-screen').waitFor({ state: 'detached' })
-    assert.deepEqual(await stackNames(), ['/homeScreen'])
+    assert.deepEqual(await stackNames(page()), ['/homeScreen'])
     // Plain storage holds the marker, never the token or the password.
     const stored = await storedTexts()
     assert.match(stored, /"box:rankPage":"\\"6\\""/)
@@ -124,7 +101,7 @@ void describe('sign-in and password recovery in the browser', () => {
     await page().reload()
     await page().getByTestId('root-screen').waitFor({ state: 'visible' })
     assert.equal(await page().getByTestId('login-screen').count(), 0)
-    assert.deepEqual(await stackNames(), ['/homeScreen'])
+    assert.deepEqual(await stackNames(page()), ['/homeScreen'])
     assert.deepEqual(e2e.pageErrors, [])
   })
 
@@ -133,7 +110,7 @@ void describe('sign-in and password recovery in the browser', () => {
     await link('الدخول كــــزائر').click()
     await page().getByTestId('root-screen').waitFor({ state: 'visible' })
     await button('القائمة').waitFor({ state: 'visible' })
-    assert.deepEqual(await stackNames(), ['/homeScreen'])
+    assert.deepEqual(await stackNames(page()), ['/homeScreen'])
     assert.doesNotMatch(await storedTexts(), /"box:/)
     assert.deepEqual(e2e.pageErrors, [])
   })
@@ -143,7 +120,7 @@ void describe('sign-in and password recovery in the browser', () => {
     await link('هل نسيت كلمة المرور؟').click()
     await page().getByTestId('forget-password-screen').waitFor({ state: 'visible' })
     await page().waitForTimeout(800)
-    assert.deepEqual(await stackNames(), ['/forgetPasswordScreen'])
+    assert.deepEqual(await stackNames(page()), ['/forgetPasswordScreen'])
     await screenshot(page(), 'recovery-empty')
 
     await page().getByTestId('forget-password-username').fill('ab')
@@ -170,11 +147,11 @@ void describe('sign-in and password recovery in the browser', () => {
       decodeURIComponent(query!),
       `\n${phone}\n  الاسم : ${username} \n مرحبا تطبيق تافرين.. لقد نسيت كلمة السر هل يمكنك مساعدتي؟`,
     )
-    assert.deepEqual(await stackNames(), ['/forgetPasswordScreen'])
+    assert.deepEqual(await stackNames(page()), ['/forgetPasswordScreen'])
 
     assert.equal(await pressBack(page()), true)
     await page().getByTestId('login-screen').waitFor({ state: 'visible' })
-    assert.deepEqual(await stackNames(), ['/loginScreen'])
+    assert.deepEqual(await stackNames(page()), ['/loginScreen'])
     assert.deepEqual(e2e.pageErrors, [])
   })
 })

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, test } from 'node:test'
+import { beforeEach, describe, test } from 'node:test'
 
 import { pressBack } from './appHooks'
-import { screenshot, startE2E, type E2E } from './helpers'
+import { freshStart, screenshot, setUpE2E } from './helpers'
 
 void describe('the first routes in the browser', () => {
-  let e2e: E2E
-
-  before(async () => {
-    e2e = await startE2E()
-  })
-  after(async () => {
-    await e2e?.close()
-  })
-  beforeEach(async () => {
-    await e2e.page.goto(e2e.url)
-    await e2e.page.evaluate(() => localStorage.clear())
-  })
+  const e2e = setUpE2E()
+  beforeEach(() => freshStart(e2e))
 
   void test('from a clean store the splash hands over to the sign-in route after 2 s', async () => {
     await e2e.page.reload()

@@ -1,44 +1,20 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, test } from 'node:test'
+import { beforeEach, describe, test } from 'node:test'
 
 import { demoAccounts } from '../demo-api/accountsSeed'
 import { demoPhoneCode, phoneCodeMessages } from '../demo-api/routes/phoneCodes'
-import { callHook, pressBack } from './appHooks'
-import { screenshot, startE2E, type E2E } from './helpers'
+import { callHook, openRoute, pressBack, removeAllAndPush, stackNames } from './appHooks'
+import { findersOf, freshStart, screenshot, setUpE2E } from './helpers'
 
 const { khaled, sara } = demoAccounts
 
 void describe('phone confirmation and the code-based reset in the browser', () => {
-  let e2e: E2E
-
-  before(async () => {
-    e2e = await startE2E()
-  })
-  after(async () => {
-    await e2e?.close()
-  })
+  const e2e = setUpE2E()
 
   const page = () => e2e.page
-  const button = (name: string) => page().getByRole('button', { name, exact: true })
-  const link = (name: string) => page().getByRole('link', { name, exact: true })
-  const text = (value: string) => page().getByText(value, { exact: true })
+  const { button, link, text } = findersOf(page)
   /** Waits for the entrance animations (500 ms) to finish. */
   const settled = () => page().waitForTimeout(700)
-  const stackNames = () =>
-    page().evaluate(() =>
-      (
-        window as unknown as { __appHooks: { navigator: { getStack(): { name: string }[] } } }
-      ).__appHooks.navigator
-        .getStack()
-        .map((entry) => entry.name),
-    )
-  /** Opens a route by its name, as nothing in the app does. */
-  const openRoute = (name: string) =>
-    page().evaluate((route) => {
-      ;(
-        window as unknown as { __appHooks: { navigator: { pushNamed(name: string): void } } }
-      ).__appHooks.navigator.pushNamed(route)
-    }, name)
   /** A value of the local store as written to plain storage. */
   const stored = (key: string) =>
     page().evaluate((name) => {
@@ -48,16 +24,8 @@ void describe('phone confirmation and the code-based reset in the browser', () =
   const requestsTo = (path: string) => e2e.server.requests.filter((r) => r.path === path)
 
   /** A fresh start with `store` in the local store; ends on the sign-in screen. */
-  async function start(store: Record<string, unknown>) {
-    e2e.server.reset()
-    await page().goto(e2e.url)
-    await page().evaluate((entries) => {
-      localStorage.clear()
-      for (const [key, value] of entries) localStorage.setItem(`box:${key}`, JSON.stringify(value))
-    }, Object.entries(store))
-    await page().reload()
-    await page().getByTestId('login-screen').waitFor({ state: 'visible' })
-  }
+  const start = (store: Record<string, unknown>) =>
+    freshStart(e2e, { store, shown: 'login-screen' })
 
   beforeEach(() => {
     e2e.pageErrors.length = 0
@@ -77,7 +45,7 @@ void describe('phone confirmation and the code-based reset in the browser', () =
     const { token } = (await res.json()) as { token: string }
     await callHook(page(), 'openRootShellSignedIn', undefined, token)
     await page().getByTestId('root-screen').waitFor({ state: 'visible' })
-    await openRoute('/otpConfirmationScreen')
+    await openRoute(page(), '/otpConfirmationScreen')
     await page().getByTestId('otp-confirmation-screen').waitFor({ state: 'visible' })
     await settled()
 
@@ -110,7 +78,7 @@ void describe('phone confirmation and the code-based reset in the browser', () =
     await screenshot(page(), 'otp-confirmation-filled')
     await button('تأكيد الرمز').click()
     await page().getByTestId('otp-confirmation-screen').waitFor({ state: 'detached' })
-    assert.deepEqual(await stackNames(), ['/homeScreen', '/successLoginScreen'])
+    assert.deepEqual(await stackNames(page()), ['/homeScreen', '/successLoginScreen'])
     await page().waitForTimeout(800)
     await screenshot(page(), 'otp-confirmation-done')
 
@@ -136,7 +104,7 @@ void describe('phone confirmation and the code-based reset in the browser', () =
       // The countdown of an earlier visit has run out: the new-code link comes at once.
       timerRePassword: 0,
     })
-    await openRoute('/otpRePasswordScreen')
+    await openRoute(page(), '/otpRePasswordScreen')
     await page().getByTestId('otp-re-password-screen').waitFor({ state: 'visible' })
     await text(' تغيير كلمة المرور').waitFor({ state: 'visible' })
     assert.equal(
@@ -162,7 +130,7 @@ void describe('phone confirmation and the code-based reset in the browser', () =
 
     await button('تأكيد الرمز').click()
     await page().getByTestId('new-password-screen').waitFor({ state: 'visible' })
-    assert.deepEqual(await stackNames(), ['/loginScreen', '/newPasswordScreen'])
+    assert.deepEqual(await stackNames(page()), ['/loginScreen', '/newPasswordScreen'])
     assert.equal(await stored('rankPage'), '4')
     assert.equal(await stored('timerRePassword'), 120)
     await settled()
@@ -180,7 +148,7 @@ void describe('phone confirmation and the code-based reset in the browser', () =
     await page().getByTestId('new-password-confirm').fill(newPassword)
     await button('التالي').click()
     await page().getByTestId('new-password-screen').waitFor({ state: 'detached' })
-    assert.deepEqual(await stackNames(), ['/loginScreen', '/successRePasswordScreen'])
+    assert.deepEqual(await stackNames(page()), ['/loginScreen', '/successRePasswordScreen'])
     assert.equal(await stored('rankPage'), '5')
     await page().waitForTimeout(800)
     await screenshot(page(), 'new-password-done')
@@ -188,20 +156,14 @@ void describe('phone confirmation and the code-based reset in the browser', () =
     assert.equal(account.password, newPassword)
 
     // The sign-in screen takes the new password.
-    await page().evaluate(() => {
-      ;(
-        window as unknown as {
-          __appHooks: { navigator: { removeAllAndPushNamed(name: string): void } }
-        }
-      ).__appHooks.navigator.removeAllAndPushNamed('/loginScreen')
-    })
+    await removeAllAndPush(page(), '/loginScreen')
     await page().getByTestId('login-screen').waitFor({ state: 'visible' })
     await page().waitForTimeout(2600)
     await page().getByTestId('login-phone').fill(sara.phone)
     await page().getByTestId('login-password').fill(newPassword)
     await button('تسجيل الدخول').click()
     await page().getByTestId('root-screen').waitFor({ state: 'visible' })
-    assert.deepEqual(await stackNames(), ['/homeScreen'])
+    assert.deepEqual(await stackNames(page()), ['/homeScreen'])
     assert.deepEqual(e2e.pageErrors, [])
   })
 })

@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict'
-import { after, before, beforeEach, describe, test } from 'node:test'
+import { beforeEach, describe, test } from 'node:test'
 
 import type { Locator } from 'playwright-core'
 
-import { screenshot, startE2E, type E2E } from './helpers'
+import { removeAllAndPush, stackNames } from './appHooks'
+import { freshStart, rememberedSignIn, screenshot, setUpE2E } from './helpers'
 
 const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
 
 void describe('the root shell in the browser', () => {
-  let e2e: E2E
-
-  before(async () => {
-    e2e = await startE2E()
-  })
-  after(async () => {
-    await e2e?.close()
-  })
-  beforeEach(async () => {
-    e2e.server.reset()
-    await e2e.page.goto(e2e.url)
-    await e2e.page.evaluate(() => {
-      localStorage.clear()
-      localStorage.setItem('box:rankPage', '"6"')
-    })
-  })
+  const e2e = setUpE2E()
+  beforeEach(() => freshStart(e2e, { store: rememberedSignIn }))
 
   /** Reloads with remember-me stored: the splash hands over to the shell after 2 s. */
   async function openShell() {
@@ -103,17 +90,6 @@ void describe('the root shell in the browser', () => {
     assert.deepEqual(e2e.pageErrors, [])
   })
 
-  const stackNames = () =>
-    e2e.page.evaluate(() =>
-      (
-        window as unknown as {
-          __appHooks: { navigator: { getStack(): { name: string }[] } }
-        }
-      ).__appHooks.navigator
-        .getStack()
-        .map((entry) => entry.name),
-    )
-
   async function openStripEntry(label: string) {
     await e2e.page.getByRole('button', { name: 'القائمة' }).click()
     await e2e.page.waitForTimeout(500)
@@ -125,18 +101,12 @@ void describe('the root shell in the browser', () => {
     await e2e.page.evaluate(() => localStorage.clear())
     await e2e.page.reload()
     await e2e.page.getByTestId('login-screen').waitFor({ state: 'visible' })
-    await e2e.page.evaluate(() =>
-      (
-        window as unknown as {
-          __appHooks: { navigator: { removeAllAndPushNamed(name: string): void } }
-        }
-      ).__appHooks.navigator.removeAllAndPushNamed('/homeScreen'),
-    )
+    await removeAllAndPush(e2e.page, '/homeScreen')
     await e2e.page.getByTestId('root-screen').waitFor({ state: 'visible' })
     await openStripEntry('تسجيل الدخول')
     await e2e.page.getByTestId('root-screen').waitFor({ state: 'detached' })
     await e2e.page.getByTestId('login-screen').waitFor({ state: 'visible' })
-    assert.deepEqual(await stackNames(), ['/loginScreen'])
+    assert.deepEqual(await stackNames(e2e.page), ['/loginScreen'])
     assert.deepEqual(e2e.pageErrors, [])
   })
 
@@ -145,7 +115,7 @@ void describe('the root shell in the browser', () => {
     await versionChecked()
     await openStripEntry('تسجيل الدخول')
     await e2e.page.waitForTimeout(800)
-    assert.deepEqual(await stackNames(), ['/homeScreen'])
+    assert.deepEqual(await stackNames(e2e.page), ['/homeScreen'])
     // A new shell: its drawer is closed and it checks the version again.
     assert.equal(await isUncovered(item('تسجيل الدخول')), false)
     const checks = e2e.server.requests.filter((r) => r.path === 'settings/app/versions')

@@ -1,40 +1,19 @@
 import assert from 'node:assert/strict'
 import path from 'node:path'
-import { after, before, beforeEach, describe, test } from 'node:test'
+import { beforeEach, describe, test } from 'node:test'
 
 import { signUpMessages } from '../demo-api/routes/signUp'
-import { screenshot, startE2E, type E2E } from './helpers'
+import { stackNames } from './appHooks'
+import { findersOf, freshStart, screenshot, setUpE2E } from './helpers'
 
 const photoFile = path.resolve(__dirname, '..', 'demo-api', 'public', 'users_images', 'user_2.png')
 
 void describe('sign-up in the browser', () => {
-  let e2e: E2E
-
-  before(async () => {
-    e2e = await startE2E()
-  })
-  after(async () => {
-    await e2e?.close()
-  })
-  beforeEach(async () => {
-    e2e.server.reset()
-    await e2e.page.goto(e2e.url)
-    await e2e.page.evaluate(() => localStorage.clear())
-    await e2e.page.reload()
-    await e2e.page.getByTestId('login-screen').waitFor({ state: 'visible' })
-  })
+  const e2e = setUpE2E()
+  beforeEach(() => freshStart(e2e, { shown: 'login-screen' }))
 
   const page = () => e2e.page
-  const button = (name: string) => page().getByRole('button', { name, exact: true })
-  const text = (value: string) => page().getByText(value, { exact: true })
-  const stackNames = () =>
-    page().evaluate(() =>
-      (
-        window as unknown as { __appHooks: { navigator: { getStack(): { name: string }[] } } }
-      ).__appHooks.navigator
-        .getStack()
-        .map((entry) => entry.name),
-    )
+  const { button, text } = findersOf(page)
   /** Waits for the entrance animations to finish. */
   const settled = (ms = 900) => page().waitForTimeout(ms)
 
@@ -43,13 +22,13 @@ void describe('sign-up in the browser', () => {
     await settled(2600)
     await button('إنشاء حساب جديد').click()
     await page().getByTestId('terms-use-screen').waitFor({ state: 'visible' })
-    assert.deepEqual(await stackNames(), ['/loginScreen', '/termsUseScreen'])
+    assert.deepEqual(await stackNames(page()), ['/loginScreen', '/termsUseScreen'])
     await settled()
     await screenshot(page(), 'terms-of-use')
     await button('التالي').click()
     await page().getByTestId('terms-use-screen').waitFor({ state: 'detached' })
     await page().getByTestId('sign-up-country-drop-down').waitFor({ state: 'visible' })
-    assert.deepEqual(await stackNames(), ['/SignUpScreen'])
+    assert.deepEqual(await stackNames(page()), ['/SignUpScreen'])
     await settled()
   }
 
@@ -114,7 +93,7 @@ void describe('sign-up in the browser', () => {
 
     await button('التالي').click()
     await page().getByTestId('success-login-screen').waitFor({ state: 'visible' })
-    assert.deepEqual(await stackNames(), ['/successLoginScreen'])
+    assert.deepEqual(await stackNames(page()), ['/successLoginScreen'])
     const sent = e2e.server.requests.find((request) => request.path === 'register')!
     assert.match(String(sent.headers['content-type']), /^multipart\/form-data/)
     assert.equal(sent.headers.authorization, undefined)
@@ -125,7 +104,7 @@ void describe('sign-up in the browser', () => {
 
     await button('متابعة').click()
     await page().getByTestId('root-screen').waitFor({ state: 'visible' })
-    assert.deepEqual(await stackNames(), ['/homeScreen'])
+    assert.deepEqual(await stackNames(page()), ['/homeScreen'])
     const photo = page().getByTestId('root-photo-image')
     await photo.waitFor({ state: 'visible' })
     const source = await photo.locator('img').first().getAttribute('src')

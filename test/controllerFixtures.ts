@@ -2,7 +2,7 @@ import type { StatusRequest } from '@/core/class/StatusRequest'
 import { navigator, type Binding, type RouteDef } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 
-import { startDemoApi, type DemoApi } from './demoApi'
+import { setUpDemoApi, type DemoApi } from './demoApi'
 
 /**
  * The demo API of a test file, started once and back to its seed before each test. Every test
@@ -10,35 +10,14 @@ import { startDemoApi, type DemoApi } from './demoApi'
  * the top of the file; the API is there from the first test on.
  */
 export function setUpApiTests(): DemoApi {
-  let started: DemoApi | undefined
-  const api = () => {
-    if (!started) throw new Error('the demo API is read before the tests start')
-    return started
-  }
-  beforeAll(async () => {
-    started = await startDemoApi()
-  })
-  afterAll(() => api().close())
-  beforeEach(() => {
-    api().reset()
-    snackbars.closeAll()
-  })
+  const api = setUpDemoApi()
+  beforeEach(() => snackbars.closeAll())
   afterEach(() => {
     snackbars.closeAll()
     jest.useRealTimers()
     jest.restoreAllMocks()
   })
-  return {
-    get server() {
-      return api().server
-    },
-    get sent() {
-      return api().sent
-    },
-    fetch: (url, init) => api().fetch(url, init),
-    reset: () => api().reset(),
-    close: () => api().close(),
-  }
+  return api
 }
 
 /** A route to a blank page that slides up, run through `binding` when one is given. */

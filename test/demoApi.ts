@@ -51,3 +51,31 @@ export async function registerClient(
   const crud = locator.put(Crud, new Crud(services, { fetch: api.fetch }))
   return { services, crud }
 }
+
+/**
+ * A demo API for the tests of one file: started before the first, back to its seed before each,
+ * closed after the last. The object returned stands for it from the first test on.
+ */
+export function setUpDemoApi(): DemoApi {
+  let current: DemoApi | undefined
+  const running = () => {
+    if (!current) throw new Error('the demo API starts before the first test')
+    return current
+  }
+  beforeAll(async () => {
+    current = await startDemoApi()
+  })
+  afterAll(() => current?.close())
+  beforeEach(() => running().reset())
+  return {
+    get server() {
+      return running().server
+    },
+    get sent() {
+      return running().sent
+    },
+    fetch: (target, init) => running().fetch(target, init),
+    reset: () => running().reset(),
+    close: () => running().close(),
+  }
+}

@@ -1,5 +1,4 @@
-import { act, screen } from '@testing-library/react-native'
-import { View } from 'react-native'
+import { screen } from '@testing-library/react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import { RootControllerImp } from '@/controller/roots/RootControllerImp'
@@ -11,10 +10,7 @@ import { HomeScreen } from '@/view/roots/home/screens/HomeScreen'
 
 import { registerClient, type DemoApi } from './demoApi'
 import { renderApp } from './renderApp'
-
-function Page() {
-  return <View testID="opened-page" />
-}
+import { openedRoutes, until } from './viewFixtures'
 
 /** The routes the home opens, each a plain page. */
 const opened = [
@@ -35,25 +31,6 @@ export function storiesAnswer(body: unknown, status = 200): FetchLike {
     arrayBuffer: async () => new ArrayBuffer(0),
   })
 }
-
-/**
- * Lets real sockets and promises run until `check` holds, inside act. The tests run on fake
- * timers that leave `setImmediate` real, so animations move only when a test advances them.
- */
-export async function until(check: () => boolean): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 20000 && !check(); turn++) {
-      await new Promise((resolve) => setImmediate(resolve))
-    }
-  })
-  if (!check()) throw new Error(`never held: ${check.toString()}`)
-}
-
-/** Moves the fake clock, with what it sets off. */
-export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-
-export const useHomeClock = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
 
 export type HomeSetup = {
   session?: { token?: string; id?: number }
@@ -77,7 +54,7 @@ export async function showHome(api: DemoApi, { session, stories, settle = true }
   )
   const routes: RouteDef[] = [
     { name: '/homeScreen', page: HomeScreen, transition: 'default' },
-    ...opened.map((name) => ({ name, page: Page, transition: 'default' as const })),
+    ...openedRoutes(opened),
   ]
   const view = renderApp(routes)
   const home = locator.find(HomeControllerImp)

@@ -2,23 +2,15 @@ import { UserModel } from '@/core/data/models/UserModel'
 import { arabicCountries } from '@/core/data/datasource/static/arabicCountries'
 import { demoAccounts } from '../accountsSeed'
 import { accountMessages } from '../routes/accounts'
-import { createDemoServer, type DemoServer } from '../server'
+import { setUpDemoServer } from './demoServer'
 
 // Expo's jest environment mocks the global fetch; these tests talk to a real socket.
 const { fetch } = require('undici') as { fetch: typeof globalThis.fetch }
 
-let server: DemoServer
-let origin: string
-
-beforeAll(async () => {
-  server = createDemoServer()
-  origin = (await server.listen(0, '127.0.0.1')).url
-})
-afterAll(() => server.close())
-beforeEach(() => server.reset())
+const demo = setUpDemoServer()
 
 async function signIn(fields: Record<string, string>) {
-  const res = await fetch(`${origin}/api/v1/login`, {
+  const res = await fetch(`${demo.origin}/api/v1/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
     body: new URLSearchParams(fields).toString(),
@@ -54,12 +46,14 @@ describe('login', () => {
 
   test("the issued token is the user's session: their own favourites come back with it", async () => {
     const { body } = await signIn(form('sara'))
-    const res = await fetch(`${origin}/api/v1/favorites?`, {
+    const res = await fetch(`${demo.origin}/api/v1/favorites?`, {
       headers: { Authorization: `Bearer ${body.token}` },
     })
     const favourites = (await res.json()) as { data: { fav_id: number }[] }
     expect(favourites.data.map((item) => item.fav_id).sort()).toEqual([101, 102, 103])
-    expect(server.state.accounts.find((item) => item.userId === 2)!.deviceToken).toBe('device-9')
+    expect(demo.server.state.accounts.find((item) => item.userId === 2)!.deviceToken).toBe(
+      'device-9',
+    )
   })
 
   test('every sign-in issues a new token', async () => {
@@ -88,16 +82,16 @@ describe('login', () => {
     ['no password', { phone_number: '+962790000001' }, accountMessages.missingFields],
     ['nothing at all', {}, accountMessages.missingFields],
   ])('%s: 422 with an Arabic message, and no session', async (_case, fields, message) => {
-    const tokens = Object.keys(server.state.tokens).length
+    const tokens = Object.keys(demo.server.state.tokens).length
     const { status, body } = await signIn(fields)
     expect(status).toBe(422)
     expect(body).toEqual({ status: 0, message })
-    expect(Object.keys(server.state.tokens)).toHaveLength(tokens)
+    expect(Object.keys(demo.server.state.tokens)).toHaveLength(tokens)
   })
 })
 
 test('countries/ar lists the Arabic names as keys, Jordan first, one the dial table lacks last', async () => {
-  const res = await fetch(`${origin}/api/v1/countries/ar`)
+  const res = await fetch(`${demo.origin}/api/v1/countries/ar`)
   const body = (await res.json()) as { status: number; countries: Record<string, unknown> }
   const names = Object.keys(body.countries)
   expect(body.status).toBe(1)

@@ -15,24 +15,16 @@ import { feedQuery, type FeedFilters } from '@/core/functions/feedQuery'
 import { demoTokens, JOB_CATEGORY_ID } from '../browseSeed'
 import { favoriteMessages } from '../routes/favorites'
 import { HOME_PAGE_SIZE } from '../routes/home'
-import { createDemoServer, type DemoServer } from '../server'
+import { setUpDemoServer } from './demoServer'
 import { noFilters } from '../../test/feedFilters'
 
 // Expo's jest environment mocks the global fetch; these tests talk to a real socket.
 const { fetch } = require('undici') as { fetch: typeof globalThis.fetch }
 
-let server: DemoServer
-let origin: string
-
-beforeAll(async () => {
-  server = createDemoServer()
-  origin = (await server.listen(0, '127.0.0.1')).url
-})
-afterAll(() => server.close())
-beforeEach(() => server.reset())
+const demo = setUpDemoServer()
 
 async function api(path: string, init: { method?: string; token?: string } = {}) {
-  const res = await fetch(`${origin}/api/v1/${path}`, {
+  const res = await fetch(`${demo.origin}/api/v1/${path}`, {
     method: init.method ?? 'GET',
     headers: init.token ? { Authorization: `Bearer ${init.token}` } : {},
   })
@@ -53,7 +45,7 @@ async function wholeFeed(chosen: Partial<FeedFilters> = {}, token?: string) {
   }
 }
 
-const seedAd = (id: number) => server.state.ads.find((ad) => ad.id === id)!
+const seedAd = (id: number) => demo.server.state.ads.find((ad) => ad.id === id)!
 const priceOf = (ad: AdsModel) => Number(ad.price.split('-')[0])
 
 describe('home/mobile/data', () => {
@@ -62,14 +54,16 @@ describe('home/mobile/data', () => {
     expect(first.body.status).toBe(1)
     expect(first.body.ads.data).toHaveLength(HOME_PAGE_SIZE)
     expect(first.body.ads.current_page).toBe(1)
-    expect(first.body.ads.last_page).toBe(Math.ceil(server.state.ads.length / HOME_PAGE_SIZE))
+    expect(first.body.ads.last_page).toBe(Math.ceil(demo.server.state.ads.length / HOME_PAGE_SIZE))
     const strip = first.body.categories.map((item: unknown) => CategoriesModel.fromJson(item))
     expect(strip.map((item: CategoriesModel) => item.id)).toContain(jobCategoryId)
     expect(
-      strip.every((item: CategoriesModel) => item.categoryPicture?.startsWith(`${origin}/public/`)),
+      strip.every((item: CategoriesModel) =>
+        item.categoryPicture?.startsWith(`${demo.origin}/public/`),
+      ),
     ).toBe(true)
     const ads = await wholeFeed()
-    expect(new Set(ads.map((ad) => ad.id)).size).toBe(server.state.ads.length)
+    expect(new Set(ads.map((ad) => ad.id)).size).toBe(demo.server.state.ads.length)
     expect(ads.some((ad) => ad.pinable === 1)).toBe(true)
     expect(ads.some((ad) => ad.rating === null)).toBe(true)
   })
@@ -83,7 +77,7 @@ describe('home/mobile/data', () => {
   })
 
   const descendantsOf = (id: number): number[] => {
-    const below = server.state.categories.filter((c) => c.parentId === id).map((c) => c.id)
+    const below = demo.server.state.categories.filter((c) => c.parentId === id).map((c) => c.id)
     return [id, ...below.flatMap(descendantsOf)]
   }
 
@@ -99,7 +93,7 @@ describe('home/mobile/data', () => {
       (ads) => {
         const tree = descendantsOf(1)
         expect(ads.map((ad) => ad.id).sort()).toEqual(
-          server.state.ads
+          demo.server.state.ads
             .filter((ad) => tree.includes(ad.categoryId))
             .map((ad) => ad.id)
             .sort(),
@@ -177,7 +171,7 @@ describe('home/mobile/data', () => {
   })
 
   test('a search of blanks (the bare key) filters nothing; an unmatched one finds nothing', async () => {
-    expect(await wholeFeed({ searchText: '   ' })).toHaveLength(server.state.ads.length)
+    expect(await wholeFeed({ searchText: '   ' })).toHaveLength(demo.server.state.ads.length)
     expect(await wholeFeed({ searchText: 'لا يوجد شيء كهذا' })).toHaveLength(0)
   })
 
@@ -193,7 +187,7 @@ describe('home/mobile/data', () => {
   })
 
   test('job ads sit in category 30 and carry a phone number and an e-mail address', async () => {
-    const jobs = server.state.ads.filter(
+    const jobs = demo.server.state.ads.filter(
       (ad) => ad.categoryId === JOB_CATEGORY_ID && ad.type === 'sale',
     )
     expect(jobs.length).toBeGreaterThan(1)
@@ -337,7 +331,7 @@ describe('the sample images under /public/', () => {
   /** The path sent as written, which fetch would normalise. */
   function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
     return new Promise((resolve, reject) => {
-      const req = httpRequest(`${origin}${rawPath}`, { path: rawPath }, (res) => {
+      const req = httpRequest(`${demo.origin}${rawPath}`, { path: rawPath }, (res) => {
         let body = ''
         res.setEncoding('latin1')
         res.on('data', (chunk: string) => (body += chunk))
@@ -357,7 +351,7 @@ describe('the sample images under /public/', () => {
     const urls = new Set(answers.match(/http:\/\/[^"]+\.png/g))
     expect(urls.size).toBeGreaterThan(3)
     for (const url of urls) {
-      expect(url.startsWith(`${origin}/public/`)).toBe(true)
+      expect(url.startsWith(`${demo.origin}/public/`)).toBe(true)
       const res = await fetch(url)
       expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png'])
       const bytes = new Uint8Array(await res.arrayBuffer())
@@ -368,7 +362,7 @@ describe('the sample images under /public/', () => {
   test('the job picture sits where the app looks for it: the API origin, port included', async () => {
     expect(jobAdImageUrl()).toBe(`${settings.apiOrigin}/public/ads_images/job_add.png`)
     expect(new URL(jobAdImageUrl()).port).toBe('8787')
-    const res = await fetch(`${origin}/public/ads_images/job_add.png`)
+    const res = await fetch(`${demo.origin}/public/ads_images/job_add.png`)
     expect(res.status).toBe(200)
   })
 

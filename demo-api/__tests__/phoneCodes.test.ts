@@ -1,23 +1,15 @@
 import { demoAccounts } from '../accountsSeed'
 import { demoPhoneCode, phoneCodeMessages } from '../routes/phoneCodes'
-import { createDemoServer, type DemoServer } from '../server'
+import { setUpDemoServer } from './demoServer'
 
 // Expo's jest environment mocks the global fetch; these tests talk to a real socket.
 const { fetch } = require('undici') as { fetch: typeof globalThis.fetch }
 
-let server: DemoServer
-let origin: string
-
-beforeAll(async () => {
-  server = createDemoServer()
-  origin = (await server.listen(0, '127.0.0.1')).url
-})
-afterAll(() => server.close())
-beforeEach(() => server.reset())
+const demo = setUpDemoServer()
 
 /** A form POST under "/api/v1/", as the app sends it. */
 async function post(path: string, fields: Record<string, string>, token?: string) {
-  const res = await fetch(`${origin}/api/v1/${path}`, {
+  const res = await fetch(`${demo.origin}/api/v1/${path}`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
@@ -30,9 +22,10 @@ async function post(path: string, fields: Record<string, string>, token?: string
 
 const { khaled, sara } = demoAccounts
 const phoneOf = (account: { phoneCode: string; phone: string }) => account.phoneCode + account.phone
-const account = (userId: number) => server.state.accounts.find((item) => item.userId === userId)!
+const account = (userId: number) =>
+  demo.server.state.accounts.find((item) => item.userId === userId)!
 /** Sara's user name as the server knows it. */
-const saraName = () => server.state.users.find((user) => user.id === 2)!.username
+const saraName = () => demo.server.state.users.find((user) => user.id === 2)!.username
 
 async function signIn(who: { phoneCode: string; phone: string }, password: string) {
   return post('login', { phone_number: phoneOf(who), password, remember_me: '0' })
@@ -106,15 +99,15 @@ describe('code-based password reset', () => {
     ],
   ])('a reset with %s is refused and no password changes', async (_case, before) => {
     await before()
-    const passwords = server.state.accounts.map((item) => item.password)
+    const passwords = demo.server.state.accounts.map((item) => item.password)
     expect(await reset()).toEqual(refused(phoneCodeMessages.codeNotChecked))
-    expect(server.state.accounts.map((item) => item.password)).toEqual(passwords)
+    expect(demo.server.state.accounts.map((item) => item.password)).toEqual(passwords)
   })
 
   test('a code checked for one account does not reset another asked for afterwards', async () => {
     await askCode()
     await checkCode()
-    const khaledName = server.state.users.find((user) => user.id === 3)!.username
+    const khaledName = demo.server.state.users.find((user) => user.id === 3)!.username
     await post('forgot-password', { phone_number: phoneOf(khaled), username: khaledName })
     expect(await reset()).toEqual(refused(phoneCodeMessages.codeNotChecked))
     expect(account(2).password).toBe(sara.password)
@@ -127,7 +120,7 @@ describe('code-based password reset', () => {
     ['nothing at all', {}],
   ])('asking a code with %s is refused, and no reset starts', async (_case, fields) => {
     expect(await post('forgot-password', fields)).toEqual(refused(phoneCodeMessages.noAccount))
-    expect(server.state.passwordReset).toBeNull()
+    expect(demo.server.state.passwordReset).toBeNull()
   })
 
   test('a code checked before any was asked for is refused', async () => {

@@ -3,17 +3,9 @@ import { FormData, File, fetch } from 'undici'
 import { UserModel } from '@/core/data/models/UserModel'
 import { demoTokens } from '../browseSeed'
 import { signUpMessages, type registerFields } from '../routes/signUp'
-import { createDemoServer, type DemoServer } from '../server'
+import { setUpDemoServer } from './demoServer'
 
-let server: DemoServer
-let origin: string
-
-beforeAll(async () => {
-  server = createDemoServer()
-  origin = (await server.listen(0, '127.0.0.1')).url
-})
-afterAll(() => server.close())
-beforeEach(() => server.reset())
+const demo = setUpDemoServer()
 
 type RegisterFields = Record<(typeof registerFields)[number], string>
 
@@ -38,7 +30,7 @@ async function register(fields: Partial<RegisterFields>, image?: File) {
   const form = new FormData()
   for (const [name, value] of Object.entries(fields)) form.append(name, value)
   if (image) form.append('image', image)
-  const res = await fetch(`${origin}/api/v1/register`, { method: 'POST', body: form })
+  const res = await fetch(`${demo.origin}/api/v1/register`, { method: 'POST', body: form })
   return { status: res.status, body: (await res.json()) as Record<string, unknown> }
 }
 
@@ -54,9 +46,9 @@ describe('register', () => {
       'الأردن',
     ])
     expect(user.fullPathImage).toBeNull()
-    expect(server.state.tokens[body.token as string]).toBe(user.id)
+    expect(demo.server.state.tokens[body.token as string]).toBe(user.id)
 
-    const login = await fetch(`${origin}/api/v1/login`, {
+    const login = await fetch(`${demo.origin}/api/v1/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: new URLSearchParams({
@@ -78,7 +70,7 @@ describe('register', () => {
     const photo = UserModel.fromJson(body.user).fullPathImage!
     // The name the client gave never reaches the path as it was.
     expect(photo).toMatch(/\/public\/uploads\/5-_my_photo\.png$/)
-    const res = await fetch(photo.replace(/^http:\/\/[^/]+/, origin))
+    const res = await fetch(photo.replace(/^http:\/\/[^/]+/, demo.origin))
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toBe('image/png')
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(pngBytes)
@@ -109,19 +101,19 @@ describe('register', () => {
       'notAnImage',
     ],
   ])('%s: 422 with its message, and no account', async (_case, change, image, message) => {
-    const accounts = server.state.accounts.length
+    const accounts = demo.server.state.accounts.length
     const { status, body } = await register({ ...newcomer, ...change }, image)
     expect(status).toBe(422)
     expect(body).toEqual({
       status: 0,
       message: signUpMessages[message as keyof typeof signUpMessages],
     })
-    expect(server.state.accounts).toHaveLength(accounts)
-    expect(Object.keys(server.state.uploads)).toEqual([])
+    expect(demo.server.state.accounts).toHaveLength(accounts)
+    expect(Object.keys(demo.server.state.uploads)).toEqual([])
   })
 
   test('a form-encoded body is refused', async () => {
-    const res = await fetch(`${origin}/api/v1/register`, {
+    const res = await fetch(`${demo.origin}/api/v1/register`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(newcomer).toString(),
@@ -130,14 +122,14 @@ describe('register', () => {
   })
 
   test('an address under the uploads that names no photo is not found', async () => {
-    expect((await fetch(`${origin}/public/uploads/1-nothing.png`)).status).toBe(404)
+    expect((await fetch(`${demo.origin}/public/uploads/1-nothing.png`)).status).toBe(404)
   })
 })
 
 describe('messages', () => {
   const message = { fname: 'سارة', lname: 'العلي', phone_number: '+962790000002', content: 'مرحبا' }
   const send = (fields: Record<string, string>, token?: string) =>
-    fetch(`${origin}/api/v1/messages`, {
+    fetch(`${demo.origin}/api/v1/messages`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
@@ -149,7 +141,7 @@ describe('messages', () => {
   test("a signed-in user's message is kept with the sender", async () => {
     const res = await send(message, demoTokens.sara)
     expect([res.status, await res.json()]).toEqual([200, { status: 1 }])
-    expect(server.state.contactMessages).toEqual([
+    expect(demo.server.state.contactMessages).toEqual([
       { userId: 2, fname: 'سارة', lname: 'العلي', phone: '+962790000002', content: 'مرحبا' },
     ])
   })
@@ -160,6 +152,6 @@ describe('messages', () => {
     ['an empty message', { ...message, content: '' }, demoTokens.sara, 422],
   ])('%s: answered with that status, nothing kept', async (_case, fields, token, status) => {
     expect((await send(fields, token)).status).toBe(status)
-    expect(server.state.contactMessages).toEqual([])
+    expect(demo.server.state.contactMessages).toEqual([])
   })
 })

@@ -1,24 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { AppTheme } from '@/core/constants/AppTheme'
 import { navigator } from '@/core/framework/navigator'
 
-import CloseIcon from '../../../assets/svgs/close.svg'
+import { CloseIconButton } from './CloseIconButton'
 
 /** The panel's header: its title and the close icon, which closes the sheet and nothing else. */
 export function CustomFilterExitWidget() {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>فلترة البحث</Text>
-      <Pressable
-        onPress={() => navigator.pop()}
-        accessibilityRole="button"
-        accessibilityLabel="إغلاق"
-        hitSlop={8}
-        testID="filter-close"
-      >
-        <CloseIcon width={28} height={28} />
-      </Pressable>
+      <CloseIconButton onPress={() => navigator.pop()} size={28} testID="filter-close" />
     </View>
   )
 }

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/constants/AppColors'
 import { navigator } from '@/core/framework/navigator'
 
 import FilterIcon from '../../../assets/svgs/filter.svg'
+import { sheetSurface } from './sheetSurface'
 
 export type CustomFilterWidgetProps = {
   /** The panel shown in the sheet; built anew at every opening from the controller's state. */
@@ -52,11 +53,5 @@ export function CustomFilterWidget({ panel: Panel, disabled }: CustomFilterWidge
 
 const styles = StyleSheet.create({
   button: { padding: 12 },
-  sheet: {
-    width: '100%',
-    backgroundColor: AppColors.white3,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
+  sheet: sheetSurface,
 })

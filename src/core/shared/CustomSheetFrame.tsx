@@ -1,15 +1,18 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import { h, w } from '@/core/functions/designFrame'
 
-import CloseIcon from '../../../assets/svgs/close.svg'
 import FlagIcon from '../../../assets/svgs/flag.svg'
+import { CloseIconButton } from './CloseIconButton'
 import { CustomTextFormField } from './CustomTextFormField'
 import { Form } from './Form'
 import type { FormKey } from './FormKey'
 import { MyButton } from './MyButton'
+import { requiredText } from './requiredText'
+import { SheetHandle } from './SheetHandle'
+import { sheetSurface } from './sheetSurface'
 import type { TextController } from './TextController'
 
 export type CustomSheetFrameProps = {
@@ -27,11 +30,6 @@ export type CustomSheetFrameProps = {
   onAction: () => void
   onClose: () => void
   testID: string
-}
-
-/** The only check of these sheets: something must be written. */
-function requiredText(text: string): string | undefined {
-  return text === '' ? 'الحقل مطلوب' : undefined
 }
 
 /** The frame of the rating and report sheets: one text, one field, one button. */
@@ -57,18 +55,9 @@ export function CustomSheetFrame({
         contentContainerStyle={{ paddingHorizontal: w(24) }}
       >
         <View style={{ height: h(5) }} />
-        <View style={[styles.handle, { height: h(5), width: w(100) }]} />
+        <SheetHandle thickness={5} />
         <View style={{ height: h(10) }} />
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          hitSlop={8}
-          style={styles.close}
-          testID={`${testID}-close`}
-        >
-          <CloseIcon />
-        </Pressable>
+        <CloseIconButton onPress={onClose} style={styles.close} testID={`${testID}-close`} />
         <View style={{ height: h(5) }} />
         <Text style={styles.text}>{text}</Text>
         <View style={{ height: h(textGap) }} />
@@ -95,14 +84,7 @@ export function CustomSheetFrame({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    backgroundColor: AppColors.white3,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-  handle: { alignSelf: 'center', borderRadius: 999, backgroundColor: AppColors.grey2 },
+  sheet: sheetSurface,
   close: { alignSelf: 'flex-end' },
   text: {
     ...AppTheme.themeArabic.textTheme.bodyMedium,

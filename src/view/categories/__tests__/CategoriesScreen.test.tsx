@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { StyleSheet, View, type ViewStyle } from 'react-native'
+import { StyleSheet, type ViewStyle } from 'react-native'
 
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import { RootControllerImp } from '@/controller/roots/RootControllerImp'
@@ -10,41 +10,28 @@ import { snackbars } from '@/core/framework/snackbars'
 import { CategoriesScreen } from '@/view/categories/screens/CategoriesScreen'
 import { drawerMoveMs } from '@/view/roots/root/widgets/TopSliderDrawer'
 import { demoTokens } from '../../../../demo-api/browseSeed'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../test/demoApi'
-import { until, useHomeClock, wait } from '../../../../test/homeScreen'
+import { registerClient } from '../../../../test/demoApi'
 import { renderApp, stackNames } from '../../../../test/renderApp'
-
-function Page() {
-  return <View testID="opened-page" />
-}
+import {
+  openedRoutes,
+  setUpDemoApi,
+  setUpScreenClock,
+  until,
+  wait,
+} from '../../../../test/viewFixtures'
 
 const routes: RouteDef[] = [
-  { name: '/homeScreen', page: Page, transition: 'default' },
+  ...openedRoutes(['/homeScreen']),
   { name: '/categoriesScreen', page: CategoriesScreen, transition: 'default' },
-  ...['/productSaleDetailsScreen', '/productBuyDetailsScreen', '/loginScreen'].map((name) => ({
-    name,
-    page: Page,
-    transition: 'default' as const,
-  })),
+  ...openedRoutes(['/productSaleDetailsScreen', '/productBuyDetailsScreen', '/loginScreen']),
 ]
 
 const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
 const signOutNotice =
   'للقيام بعملية تسجيل دخول جديدة او انشاء حساب قم بتسجيل الخروج اولا ومن ثم القيام بالعملية المحددة'
 
-let api: DemoApi
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => {
-  api.reset()
-  useHomeClock()
-})
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-})
+const api = setUpDemoApi()
+setUpScreenClock()
 
 const cardIds = () =>
   screen

@@ -2,9 +2,10 @@ import { memo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { RootControllerImp } from '@/controller/roots/RootControllerImp'
-import { h, w } from '@/core/functions/designFrame'
+import { h } from '@/core/functions/designFrame'
 import { useController } from '@/core/framework/useController'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
+import { AdCardPlaceholders } from '@/view/adCard/widgets/AdCardPlaceholders'
 import { AdListTitleWidget } from '@/view/adCard/widgets/AdListTitleWidget'
 import { CustomBodyAppBar } from '@/view/roots/root/widgets/CustomBodyAppBar'
 
@@ -12,7 +13,6 @@ import { relatedAdsTitle } from './CategoriesAdsRelatedWidget'
 import { CategoryDividerWidget } from './CategoryDividerWidget'
 import { CategorySearchWidget } from './CategorySearchWidget'
 
-const PLACEHOLDERS = [0, 1, 2]
 const ignoreTap = () => undefined
 
 /**
@@ -35,19 +35,12 @@ export const CategoryLoadingWidget = memo(function CategoryLoadingWidget() {
       <CategoryDividerWidget />
       <View style={{ height: h(10) }} />
       <AdListTitleWidget text={relatedAdsTitle} />
-      <View style={[styles.boxes, { paddingHorizontal: w(16) }]}>
-        {PLACEHOLDERS.map((index) => (
-          <View key={index} style={styles.box}>
-            <CustomShimmerWidget />
-          </View>
-        ))}
-      </View>
+      <AdCardPlaceholders count={3} style={styles.boxes} />
     </ScrollView>
   )
 })
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
-  boxes: { gap: 10, paddingBottom: 10 },
-  box: { height: 126 },
+  boxes: { paddingBottom: 10 },
 })

@@ -3,10 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
+import { AppTheme } from '@/core/constants/AppTheme'
 import { h, w } from '@/core/functions/designFrame'
 import { locator } from '@/core/framework/locator'
 import { searchHint } from '@/core/shared/CustomSearchWidget'
+import { headingText } from '@/core/shared/headingText'
 
 import SearchIcon from '../../../../assets/svgs/search.svg'
 
@@ -47,14 +48,7 @@ export function CategorySearchWidget() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    ...AppTheme.themeArabic.textTheme.titleMedium,
-    fontSize: 20,
-    fontWeight: '600',
-    fontFamily: fontFamilyFor('600'),
-    textAlign: 'right',
-    writingDirection: 'rtl',
-  },
+  heading: { ...headingText, textAlign: 'right', writingDirection: 'rtl' },
   field: {
     // Right to left: the icon at the right, where the text starts.
     flexDirection: 'row-reverse',

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
-import { View } from 'react-native'
 
 import type { BoxKey } from '@/core/constants/storeKeys'
 import type { Binding, RouteDef } from '@/core/framework/navigator'
@@ -13,8 +12,15 @@ import { countdownText } from '@/view/auth/codeEntry/countdownText'
 import { OtpConfirmationScreen } from '@/view/auth/otpConfirmation/screens/OtpConfirmationScreen'
 import { OtpRePasswordScreen } from '@/view/auth/otpRePassword/screens/OtpRePasswordScreen'
 import { demoPhoneCode } from '../../../../../demo-api/routes/phoneCodes'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../../test/demoApi'
+import { registerClient } from '../../../../../test/demoApi'
 import { renderApp, stackNames } from '../../../../../test/renderApp'
+import {
+  setUpDemoApi,
+  setUpScreenClock,
+  settle,
+  stubPage,
+  wait,
+} from '../../../../../test/viewFixtures'
 
 type Screen = {
   name: string
@@ -56,24 +62,10 @@ const both: Screen[] = [
   },
 ]
 
-function NextPage() {
-  return <View testID="page-next" />
-}
+const NextPage = stubPage('page-next')
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => {
-  api.reset()
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-})
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-})
+const api = setUpDemoApi()
+setUpScreenClock()
 
 /** Opens the screen's route, its binding first, over a store holding `store`. */
 async function show(code: Screen, store: Partial<Record<BoxKey, JsonValue>> = {}) {
@@ -93,14 +85,6 @@ async function show(code: Screen, store: Partial<Record<BoxKey, JsonValue>> = {}
   return services
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-/** Lets the real socket to the demo API answer while the clock stands still. */
-async function settle(check: () => boolean) {
-  for (let turn = 0; turn < 2000 && !check(); turn++) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)))
-  }
-  expect(check()).toBe(true)
-}
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code)
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'تأكيد الرمز' }))
 const countdown = () => screen.queryByTestId('code-countdown')?.props.children as string | undefined

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { View } from 'react-native'
 
 import { ForgetPasswordControllerImp } from '@/controller/auth/ForgetPasswordControllerImp'
 import { locator } from '@/core/framework/locator'
@@ -11,10 +10,9 @@ import { openedUrls, refuseUrls } from '@/core/platform/urlLauncher'
 import { ForgetPasswordBinding } from '@/router/bindings/ForgetPasswordBinding'
 import { ForgetPasswordScreen } from '@/view/auth/forgetPassword/screens/ForgetPasswordScreen'
 import { renderApp, stackNames } from '../../../../../test/renderApp'
+import { stubPage } from '../../../../../test/viewFixtures'
 
-function SignInPage() {
-  return <View testID="page-login" />
-}
+const SignInPage = stubPage('page-login')
 const routes: RouteDef[] = [
   {
     name: '/forgetPasswordScreen',

@@ -4,9 +4,9 @@ import { accountValidators } from '@/core/functions/accountValidators'
 import { CustomTextFormField } from '@/core/shared/CustomTextFormField'
 import { FieldIcon } from '@/core/shared/FieldIcon'
 import { Form } from '@/core/shared/Form'
+import { PhoneFormField } from '@/core/shared/PhoneFormField'
 import { FadeSlideIn } from '@/view/auth/login/widgets/FadeSlideIn'
 
-import PhoneIcon from '../../../../../assets/svgs/phone_number.svg'
 import UserIcon from '../../../../../assets/svgs/user.svg'
 import { ForgetPasswordPrefixWidget } from './ForgetPasswordPrefixWidget'
 
@@ -27,16 +27,12 @@ export function ForgetPasswordFormWidget() {
           suffix={<FieldIcon Icon={UserIcon} />}
           testID="forget-password-username"
         />
-        <CustomTextFormField
+        <PhoneFormField
           controller={controller.phone}
-          validator={accountValidators.phoneValidator}
           label="الرجاء ادخال رقم الهاتف"
           hint="+962790000000"
-          requiredMark
           keyboardType="number-pad"
-          textDirection="ltr"
           prefix={<ForgetPasswordPrefixWidget />}
-          suffix={<FieldIcon Icon={PhoneIcon} />}
           testID="forget-password-phone"
         />
       </Form>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { View } from 'react-native'
 
 import { LoginControllerImp } from '@/controller/auth/LoginControllerImp'
 import { locator } from '@/core/framework/locator'
@@ -11,35 +10,26 @@ import { LoginScreen } from '@/view/auth/login/screens/LoginScreen'
 import { typingStepMs, welcomeText } from '@/view/auth/login/widgets/LoginLogoWidget'
 import { demoAccounts } from '../../../../../demo-api/accountsSeed'
 import { accountMessages } from '../../../../../demo-api/routes/accounts'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../../test/demoApi'
+import { registerClient } from '../../../../../test/demoApi'
 import { memoryStorage } from '../../../../../test/memoryStorage'
 import { renderApp, stackNames } from '../../../../../test/renderApp'
+import {
+  setUpDemoApi,
+  setUpScreenClock,
+  settle,
+  stubPage,
+  wait,
+} from '../../../../../test/viewFixtures'
 
-const page = (name: string) =>
-  function Page() {
-    return <View testID={`page-${name}`} />
-  }
 const routes: RouteDef[] = [
   { name: '/loginScreen', page: LoginScreen, transition: 'downToUp' },
-  { name: '/homeScreen', page: page('home'), transition: 'leftToRight' },
-  { name: '/termsUseScreen', page: page('terms'), transition: 'downToUp' },
-  { name: '/forgetPasswordScreen', page: page('forget'), transition: 'downToUp' },
+  { name: '/homeScreen', page: stubPage('page-home'), transition: 'leftToRight' },
+  { name: '/termsUseScreen', page: stubPage('page-terms'), transition: 'downToUp' },
+  { name: '/forgetPasswordScreen', page: stubPage('page-forget'), transition: 'downToUp' },
 ]
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => {
-  api.reset()
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
-})
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-})
+const api = setUpDemoApi()
+setUpScreenClock()
 
 async function showLogin(remembered: Record<string, string> = {}) {
   await registerClient(api)
@@ -50,14 +40,6 @@ async function showLogin(remembered: Record<string, string> = {}) {
   return locator.find(LoginControllerImp)
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-/** Lets the real socket to the demo API answer while the clock stands still. */
-async function settle(check: () => boolean) {
-  for (let turn = 0; turn < 2000 && !check(); turn++) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)))
-  }
-  expect(check()).toBe(true)
-}
 const phoneField = () => screen.getByTestId('login-phone')
 const passwordField = () => screen.getByTestId('login-password')
 const message = (field: 'phone' | 'password') =>

@@ -16,8 +16,8 @@ import {
   searchCountries,
   type CountryCode,
 } from '@/core/constants/countryCodes'
+import { CloseIconButton } from '@/core/shared/CloseIconButton'
 
-import CloseIcon from '../../../../../assets/svgs/close.svg'
 import { CountryFlag } from './CountryFlag'
 
 export type CountryCodeDialogProps = {
@@ -67,15 +67,7 @@ export function CountryCodeDialog({ onPick, onClose }: CountryCodeDialogProps) {
           accessibilityLabel="ابحث باسم الدولة أو الرمز"
           testID="dial-code-search"
         />
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          hitSlop={8}
-          testID="dial-code-close"
-        >
-          <CloseIcon width={28} height={28} />
-        </Pressable>
+        <CloseIconButton onPress={onClose} size={28} testID="dial-code-close" />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled">
         {!searching && (

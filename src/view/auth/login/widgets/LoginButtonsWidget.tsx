@@ -6,7 +6,7 @@ import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import { useController } from '@/core/framework/useController'
 import { h } from '@/core/functions/designFrame'
-import { MyButton } from '@/core/shared/MyButton'
+import { MyTextButton } from '@/core/shared/MyTextButton'
 
 import { FadeSlideIn } from './FadeSlideIn'
 
@@ -15,22 +15,19 @@ export function LoginButtonsWidget() {
   const controller: LoginController = useController(LoginControllerImp)
   return (
     <FadeSlideIn from="below" durationMs={500} style={styles.column}>
-      <MyButton
+      <MyTextButton
+        label="تسجيل الدخول"
         onPress={() => void controller.submitLogin()}
-        accessibilityLabel="تسجيل الدخول"
         testID="login-submit"
-      >
-        <Text style={styles.primary}>تسجيل الدخول</Text>
-      </MyButton>
+      />
       <View style={{ height: h(12) }} />
-      <MyButton
+      <MyTextButton
+        label="إنشاء حساب جديد"
         onPress={() => controller.toSignUpScreen()}
         backgroundColor={AppColors.grey}
-        accessibilityLabel="إنشاء حساب جديد"
+        textColor={AppColors.thirdColor}
         testID="login-sign-up"
-      >
-        <Text style={styles.secondary}>إنشاء حساب جديد</Text>
-      </MyButton>
+      />
       <View style={{ height: h(18) }} />
       <Pressable
         onPress={() => controller.loginAsVisitor()}
@@ -48,8 +45,6 @@ export function LoginButtonsWidget() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  primary: { ...AppTheme.themeArabic.textTheme.bodyLarge, color: AppColors.white3 },
-  secondary: { ...AppTheme.themeArabic.textTheme.bodyLarge, color: AppColors.thirdColor },
   visitor: { alignSelf: 'center' },
   link: {
     ...AppTheme.themeArabic.textTheme.bodyMedium,

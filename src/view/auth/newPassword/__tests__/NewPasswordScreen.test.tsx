@@ -1,24 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { View } from 'react-native'
 
 import { snackbars } from '@/core/framework/snackbars'
 import { pressBack } from '@/core/platform/backKey'
 import { NewPasswordBinding } from '@/router/bindings/NewPasswordBinding'
 import { NewPasswordScreen } from '@/view/auth/newPassword/screens/NewPasswordScreen'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../../test/demoApi'
+import { registerClient } from '../../../../../test/demoApi'
 import { renderApp, stackNames } from '../../../../../test/renderApp'
+import { stubPage, setUpDemoApi } from '../../../../../test/viewFixtures'
 
-function SuccessPage() {
-  return <View testID="page-success" />
-}
+const SuccessPage = stubPage('page-success')
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => api.reset())
+const api = setUpDemoApi()
 afterEach(() => snackbars.closeAll())
 
 /** The route as an accepted reset code leaves it: the server holds a checked code for sara. */

@@ -2,12 +2,9 @@ import { useEffect } from 'react'
 
 import type { NewPasswordController } from '@/controller/auth/NewPasswordController'
 import { FieldsValidators } from '@/core/functions/FieldsValidators'
-import { CustomTextFormField } from '@/core/shared/CustomTextFormField'
-import { FieldIcon } from '@/core/shared/FieldIcon'
 import { Form } from '@/core/shared/Form'
+import { PasswordFormField } from '@/core/shared/PasswordFormField'
 import { FadeSlideIn } from '@/view/auth/login/widgets/FadeSlideIn'
-
-import LockIcon from '../../../../../assets/svgs/lock_icon.svg'
 
 export type NewPasswordFormsWidgetProps = { controller: NewPasswordController }
 
@@ -21,28 +18,18 @@ export function NewPasswordFormsWidget({ controller }: NewPasswordFormsWidgetPro
   return (
     <FadeSlideIn from="side" durationMs={500}>
       <Form formKey={controller.formState}>
-        <CustomTextFormField
+        <PasswordFormField
           controller={controller.password}
           validator={FieldsValidators.passwordValidator}
           label="الرجاء ادخال كلمة المرور الجديدة"
-          hint="***********"
-          requiredMark
-          obscure
-          keyboardType="default"
           textDirection="ltr"
-          suffix={<FieldIcon Icon={LockIcon} />}
           testID="new-password-password"
         />
-        <CustomTextFormField
+        <PasswordFormField
           controller={controller.confirmPassword}
           validator={FieldsValidators.confirmPasswordValidator}
           label="تأكيد كلمة المرور"
-          hint="***********"
-          requiredMark
-          obscure
-          keyboardType="default"
           textDirection="ltr"
-          suffix={<FieldIcon Icon={LockIcon} />}
           testID="new-password-confirm"
         />
       </Form>

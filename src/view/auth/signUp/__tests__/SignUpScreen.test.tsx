@@ -1,45 +1,36 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { View } from 'react-native'
 
 import { SignUpControllerImp } from '@/controller/auth/SignUpControllerImp'
 import { locator } from '@/core/framework/locator'
 import type { RouteDef } from '@/core/framework/navigator'
-import { snackbars } from '@/core/framework/snackbars'
 import { pressBack } from '@/core/platform/backKey'
 import { scriptImagePicks } from '@/core/platform/imagePicker'
 import { scriptPermissions } from '@/core/platform/permissions'
 import { SignUpScreen } from '@/view/auth/signUp/screens/SignUpScreen'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../../test/demoApi'
+import { registerClient } from '../../../../../test/demoApi'
 import { renderApp, stackNames } from '../../../../../test/renderApp'
+import {
+  setUpDemoApi,
+  setUpScreenClock,
+  settle,
+  stubPage,
+  wait,
+} from '../../../../../test/viewFixtures'
 
-const page = (name: string) =>
-  function Page() {
-    return <View testID={`page-${name}`} />
-  }
 const routes: RouteDef[] = [
   { name: '/SignUpScreen', page: SignUpScreen, transition: 'downToUp' },
-  { name: '/loginScreen', page: page('login'), transition: 'downToUp' },
-  { name: '/termsUseScreen', page: page('terms'), transition: 'downToUp' },
-  { name: '/successLoginScreen', page: page('success'), transition: 'downToUp' },
+  { name: '/loginScreen', page: stubPage('page-login'), transition: 'downToUp' },
+  { name: '/termsUseScreen', page: stubPage('page-terms'), transition: 'downToUp' },
+  { name: '/successLoginScreen', page: stubPage('page-success'), transition: 'downToUp' },
 ]
 
-let api: DemoApi
-
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
+const api = setUpDemoApi()
+setUpScreenClock()
 beforeEach(() => {
-  api.reset()
   scriptPermissions([])
   scriptImagePicks([])
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
 })
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-  jest.restoreAllMocks()
-})
+afterEach(() => jest.restoreAllMocks())
 
 /** The sign-up screen as the terms open it; the upload goes to the demo API too. */
 async function showSignUp({ countries = true } = {}) {
@@ -53,14 +44,6 @@ async function showSignUp({ countries = true } = {}) {
   return controller
 }
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
-/** Lets the real socket to the demo API answer while the clock stands still. */
-async function settle(check: () => boolean) {
-  for (let turn = 0; turn < 2000 && !check(); turn++) {
-    await act(() => new Promise((resolve) => setImmediate(resolve)))
-  }
-  expect(check()).toBe(true)
-}
 type Field =
   | 'username'
   | 'fullname'

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { AppTheme } from '@/core/constants/AppTheme'
 import { h, w } from '@/core/functions/designFrame'
+import { CloseIconButton } from '@/core/shared/CloseIconButton'
 
-import CloseIcon from '../../../../../assets/svgs/close.svg'
 import { SignUpCameraWidget } from './SignUpCameraWidget'
 import { SignUpPhotoGalleryWidget } from './SignUpPhotoGalleryWidget'
 
@@ -15,16 +15,7 @@ export function SignUpBodyPathPhotoWidget({ onClose }: SignUpBodyPathPhotoWidget
     <View
       style={[styles.body, { paddingHorizontal: w(24), paddingTop: h(40), paddingBottom: h(28) }]}
     >
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="إغلاق"
-        hitSlop={8}
-        style={styles.close}
-        testID="sign-up-photo-panel-close"
-      >
-        <CloseIcon />
-      </Pressable>
+      <CloseIconButton onPress={onClose} style={styles.close} testID="sign-up-photo-panel-close" />
       <View style={{ height: h(8) }} />
       <Text style={styles.title}>اختر مسار الصورة الشخصية</Text>
       <View style={{ height: h(20) }} />

@@ -6,9 +6,9 @@ import { FieldsValidators } from '@/core/functions/FieldsValidators'
 import { CustomTextFormField } from '@/core/shared/CustomTextFormField'
 import { FieldIcon } from '@/core/shared/FieldIcon'
 import { Form } from '@/core/shared/Form'
+import { PasswordFormField } from '@/core/shared/PasswordFormField'
+import { PhoneFormField } from '@/core/shared/PhoneFormField'
 
-import LockIcon from '../../../../../assets/svgs/lock_icon.svg'
-import PhoneIcon from '../../../../../assets/svgs/phone_number.svg'
 import UserIcon from '../../../../../assets/svgs/user.svg'
 import { SignUpCountryWidget } from './SignUpCountryWidget'
 
@@ -39,26 +39,18 @@ export function SignUpFormsWidget() {
         testID="sign-up-fullname"
       />
       <SignUpCountryWidget />
-      <CustomTextFormField
+      <PhoneFormField
         controller={controller.phone}
-        validator={accountValidators.phoneValidator}
         label="الرجاء ادخال رقم الهاتف"
         hint={PHONE_HINT}
-        requiredMark
         keyboardType="phone-pad"
-        textDirection="ltr"
-        suffix={<FieldIcon Icon={PhoneIcon} />}
         testID="sign-up-phone"
       />
-      <CustomTextFormField
+      <PhoneFormField
         controller={controller.whatsapp}
-        validator={accountValidators.phoneValidator}
         label="الرجاء ادخال رقم الهاتف الخاص بالواتساب"
         hint={PHONE_HINT}
-        requiredMark
         keyboardType="phone-pad"
-        textDirection="ltr"
-        suffix={<FieldIcon Icon={PhoneIcon} />}
         testID="sign-up-whatsapp"
       />
       <CustomTextFormField
@@ -70,24 +62,16 @@ export function SignUpFormsWidget() {
         suffix={<FieldIcon Icon={UserIcon} />}
         testID="sign-up-invitation-code"
       />
-      <CustomTextFormField
+      <PasswordFormField
         controller={controller.password}
         validator={FieldsValidators.passwordValidator}
         label="الرجاء ادخال كلمة المرور"
-        hint="***********"
-        requiredMark
-        obscure
-        suffix={<FieldIcon Icon={LockIcon} />}
         testID="sign-up-password"
       />
-      <CustomTextFormField
+      <PasswordFormField
         controller={controller.confirmPassword}
         validator={FieldsValidators.confirmPasswordValidator}
         label="تأكيد كلمة المرور"
-        hint="***********"
-        requiredMark
-        obscure
-        suffix={<FieldIcon Icon={LockIcon} />}
         testID="sign-up-confirm-password"
       />
     </Form>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { Animated, View } from 'react-native'
+import { Animated } from 'react-native'
 
 import { SuccessLoginControllerImp } from '@/controller/auth/SuccessLoginControllerImp'
 import { SuccessRepasswordControllerImp } from '@/controller/auth/SuccessRepasswordControllerImp'
@@ -15,13 +15,10 @@ import { successRippleMs } from '@/view/auth/successLogin/widgets/SuccessCorrect
 import { SuccessRePasswordScreen } from '@/view/auth/successRePassword/screens/SuccessRePasswordScreen'
 import { memoryStorage } from '../../../../../test/memoryStorage'
 import { renderApp, stackNames } from '../../../../../test/renderApp'
+import { stubPage } from '../../../../../test/viewFixtures'
 
-const page = (name: string) =>
-  function Page() {
-    return <View testID={`page-${name}`} />
-  }
 const routes: RouteDef[] = [
-  { name: '/SignUpScreen', page: page('sign-up'), transition: 'downToUp' },
+  { name: '/SignUpScreen', page: stubPage('page-sign-up'), transition: 'downToUp' },
   {
     name: '/successLoginScreen',
     page: SuccessLoginScreen,
@@ -34,8 +31,8 @@ const routes: RouteDef[] = [
     transition: 'downToUp',
     binding: new SuccessRePasswordBinding(),
   },
-  { name: '/homeScreen', page: page('home'), transition: 'leftToRight' },
-  { name: '/loginScreen', page: page('login'), transition: 'downToUp' },
+  { name: '/homeScreen', page: stubPage('page-home'), transition: 'leftToRight' },
+  { name: '/loginScreen', page: stubPage('page-login'), transition: 'downToUp' },
 ]
 
 beforeEach(() => jest.useFakeTimers())

@@ -1,8 +1,5 @@
-import { StyleSheet, Text } from 'react-native'
-
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme } from '@/core/constants/AppTheme'
-import { MyButton } from '@/core/shared/MyButton'
+import { MyTextButton } from '@/core/shared/MyTextButton'
 
 import { FadeSlideIn } from '../../login/widgets/FadeSlideIn'
 
@@ -12,18 +9,12 @@ export type SuccessButtonProps = { label: string; onPress: () => void; testID: s
 export function SuccessButton({ label, onPress, testID }: SuccessButtonProps) {
   return (
     <FadeSlideIn from="below" durationMs={500}>
-      <MyButton
+      <MyTextButton
+        label={label}
         onPress={onPress}
         backgroundColor={AppColors.green}
-        accessibilityLabel={label}
         testID={testID}
-      >
-        <Text style={styles.label}>{label}</Text>
-      </MyButton>
+      />
     </FadeSlideIn>
   )
 }
-
-const styles = StyleSheet.create({
-  label: { ...AppTheme.themeArabic.textTheme.bodyLarge, color: AppColors.white3 },
-})

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { View } from 'react-native'
 
 import { termsUseMessages } from '@/controller/auth/TermsUseControllerImp'
 import { Crud } from '@/core/class/Crud'
@@ -17,15 +16,12 @@ import {
 import { policySections } from '@/view/auth/termsUse/widgets/termsUsePolicy'
 import { memoryStorage } from '../../../../../test/memoryStorage'
 import { renderApp, stackNames } from '../../../../../test/renderApp'
+import { stubPage } from '../../../../../test/viewFixtures'
 
-const page = (name: string) =>
-  function Page() {
-    return <View testID={`page-${name}`} />
-  }
 const routes: RouteDef[] = [
-  { name: '/loginScreen', page: page('login'), transition: 'downToUp' },
+  { name: '/loginScreen', page: stubPage('page-login'), transition: 'downToUp' },
   { name: '/termsUseScreen', page: TermsUseScreen, transition: 'downToUp' },
-  { name: '/SignUpScreen', page: page('sign-up'), transition: 'downToUp' },
+  { name: '/SignUpScreen', page: stubPage('page-sign-up'), transition: 'downToUp' },
 ]
 
 afterEach(() => snackbars.closeAll())

@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react'
-import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native'
 
-import { AppColors } from '@/core/constants/AppColors'
 import { h, w } from '@/core/functions/designFrame'
+import { CloseIconButton } from '@/core/shared/CloseIconButton'
+import { SheetHandle } from '@/core/shared/SheetHandle'
+import { sheetSurface } from '@/core/shared/sheetSurface'
 
-import CloseIcon from '../../../../../assets/svgs/close.svg'
 import { TermsUseButtonBottomSheetWidget } from './TermsUseButtonBottomSheetWidget'
 import { TermsUseFormsBottomSheetWidget } from './TermsUseFormsBottomSheetWidget'
 
@@ -37,17 +38,8 @@ export function TermsUseBodyBottomSheetWidget({ onClose }: TermsUseBodyBottomShe
     >
       <View style={{ paddingHorizontal: w(24) }} {...drag.panHandlers}>
         <View style={{ height: h(8) }} />
-        <View style={[styles.handle, { width: w(100), height: h(4) }]} />
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="إغلاق"
-          hitSlop={8}
-          style={styles.close}
-          testID="terms-use-sheet-close"
-        >
-          <CloseIcon />
-        </Pressable>
+        <SheetHandle thickness={4} />
+        <CloseIconButton onPress={onClose} style={styles.close} testID="terms-use-sheet-close" />
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -61,13 +53,6 @@ export function TermsUseBodyBottomSheetWidget({ onClose }: TermsUseBodyBottomShe
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    backgroundColor: AppColors.white3,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-  handle: { alignSelf: 'center', borderRadius: 999, backgroundColor: AppColors.grey2 },
+  sheet: sheetSurface,
   close: { alignSelf: 'flex-end', marginVertical: 6 },
 })

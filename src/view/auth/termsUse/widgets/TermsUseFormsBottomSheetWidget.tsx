@@ -8,17 +8,13 @@ import { w } from '@/core/functions/designFrame'
 import { CustomTextFormField } from '@/core/shared/CustomTextFormField'
 import { FieldIcon } from '@/core/shared/FieldIcon'
 import { Form } from '@/core/shared/Form'
+import { requiredText } from '@/core/shared/requiredText'
 
 import PhoneIcon from '../../../../../assets/svgs/phone_number.svg'
 
-/** The rules see the text as typed, blanks included; the values sent are trimmed. */
-function requiredText(text: string): string | undefined {
-  return text === '' ? 'الحقل مطلوب' : undefined
-}
-
 const MESSAGE_LINES = 10
 
-/** The contact form: phone, first and family names, and the message. */
+/** The contact form: phone, first and family names, and the message; the rules see blanks. */
 export function TermsUseFormsBottomSheetWidget() {
   const controller: TermsUseController = useController(TermsUseControllerImp)
   return (

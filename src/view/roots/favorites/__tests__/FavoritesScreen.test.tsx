@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
-import { View } from 'react-native'
 
 import {
   FavoritesControllerImp,
@@ -9,39 +8,25 @@ import { failureWaitMs, HomeControllerImp } from '@/controller/roots/home/HomeCo
 import { RootControllerImp } from '@/controller/roots/RootControllerImp'
 import { locator } from '@/core/framework/locator'
 import { navigator, type RouteDef } from '@/core/framework/navigator'
-import { snackbars } from '@/core/framework/snackbars'
 import { FavoritesScreen } from '@/view/roots/favorites/screens/FavoritesScreen'
 import { demoTokens } from '../../../../../demo-api/browseSeed'
-import { registerClient, startDemoApi, type DemoApi } from '../../../../../test/demoApi'
-import { until, useHomeClock, wait } from '../../../../../test/homeScreen'
+import { registerClient } from '../../../../../test/demoApi'
 import { renderApp, stackNames } from '../../../../../test/renderApp'
-
-function Page() {
-  return <View testID="opened-page" />
-}
+import {
+  openedRoutes,
+  setUpDemoApi,
+  setUpScreenClock,
+  until,
+  wait,
+} from '../../../../../test/viewFixtures'
 
 const routes: RouteDef[] = [
   { name: '/homeScreen', page: FavoritesScreen, transition: 'default' },
-  ...['/productSaleDetailsScreen', '/productBuyDetailsScreen', '/loginScreen'].map((name) => ({
-    name,
-    page: Page,
-    transition: 'default' as const,
-  })),
+  ...openedRoutes(['/productSaleDetailsScreen', '/productBuyDetailsScreen', '/loginScreen']),
 ]
 
-let api: DemoApi
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => {
-  api.reset()
-  useHomeClock()
-})
-afterEach(() => {
-  snackbars.closeAll()
-  jest.useRealTimers()
-})
+const api = setUpDemoApi()
+setUpScreenClock()
 
 const cards = () => screen.queryAllByTestId(/^favorites-card-\d+$/)
 const cardIds = () => cards().map((card) => card.props.testID)

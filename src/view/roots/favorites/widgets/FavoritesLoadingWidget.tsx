@@ -5,14 +5,12 @@ import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesCo
 import { AppColors } from '@/core/constants/AppColors'
 import { h, w } from '@/core/functions/designFrame'
 import { locator } from '@/core/framework/locator'
-import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
+import { AdCardPlaceholders } from '@/view/adCard/widgets/AdCardPlaceholders'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
 import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
 import { RootLabelWidget } from '@/view/roots/root/widgets/RootLabelWidget'
 
 import { FavoritesSearchWidget } from './FavoritesSearchWidget'
-
-const PLACEHOLDERS = [0, 1, 2]
 
 /**
  * The skeleton shown while the favourites load. It also takes a pull-to-refresh: after a failed
@@ -33,19 +31,11 @@ export const FavoritesLoadingWidget = memo(function FavoritesLoadingWidget() {
       <View style={[styles.label, { paddingHorizontal: w(16) }]}>
         <RootLabelWidget text="الإعلانات المفضلة" color={AppColors.mainColor} />
       </View>
-      <View style={[styles.boxes, { paddingHorizontal: w(16), paddingTop: h(10) }]}>
-        {PLACEHOLDERS.map((index) => (
-          <View key={index} style={styles.box}>
-            <CustomShimmerWidget />
-          </View>
-        ))}
-      </View>
+      <AdCardPlaceholders count={3} style={{ paddingTop: h(10) }} />
     </ScrollView>
   )
 })
 
 const styles = StyleSheet.create({
   label: { alignItems: 'flex-end' },
-  boxes: { gap: 10 },
-  box: { height: 126 },
 })

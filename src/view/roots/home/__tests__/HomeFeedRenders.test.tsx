@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { demoTokens } from '../../../../../demo-api/browseSeed'
-import { startDemoApi, type DemoApi } from '../../../../../test/demoApi'
 import { syntheticFeedPage } from '../../../../../test/feedPages'
-import { showHome, until, useHomeClock } from '../../../../../test/homeScreen'
+import { showHome } from '../../../../../test/homeScreen'
+import { setUpDemoApi, setUpScreenClock, until } from '../../../../../test/viewFixtures'
 
 // Every draw of a card and of the search field is counted, by ad id for the cards.
 const mockCardRenders = new Map<number, number>()
@@ -29,18 +29,12 @@ jest.mock('@/core/shared/CustomSearchWidget', () => {
   }
 })
 
-let api: DemoApi
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
+const api = setUpDemoApi()
+setUpScreenClock()
 beforeEach(() => {
-  api.reset()
-  useHomeClock()
   mockCardRenders.clear()
   mockSearchRenders.count = 0
 })
-afterEach(() => jest.useRealTimers())
 
 const mountedCards = () => screen.queryAllByTestId(/^home-card-\d+$/)
 const totalCardRenders = () => [...mockCardRenders.values()].reduce((sum, count) => sum + count, 0)

@@ -7,25 +7,14 @@ import { snackbars } from '@/core/framework/snackbars'
 import { setOnline } from '@/core/platform/connectivity'
 import { demoTokens } from '../../../../../demo-api/browseSeed'
 import { HOME_PAGE_SIZE } from '../../../../../demo-api/routes/home'
-import { startDemoApi, type DemoApi } from '../../../../../test/demoApi'
 import { syntheticFeedPage } from '../../../../../test/feedPages'
-import { showHome, storiesAnswer, until, useHomeClock, wait } from '../../../../../test/homeScreen'
+import { showHome, storiesAnswer } from '../../../../../test/homeScreen'
 import { stackNames } from '../../../../../test/renderApp'
+import { setUpDemoApi, setUpScreenClock, until, wait } from '../../../../../test/viewFixtures'
 
-let api: DemoApi
-beforeAll(async () => {
-  api = await startDemoApi()
-})
-afterAll(() => api.close())
-beforeEach(() => {
-  api.reset()
-  useHomeClock()
-})
-afterEach(() => {
-  snackbars.closeAll()
-  setOnline(undefined)
-  jest.useRealTimers()
-})
+const api = setUpDemoApi()
+setUpScreenClock()
+afterEach(() => setOnline(undefined))
 
 const feedRequests = () => api.sent.filter((url) => url.startsWith('/api/v1/home/mobile/data'))
 const cards = () => screen.queryAllByTestId(/^home-card-\d+$/)

@@ -3,11 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
+import { AppTheme } from '@/core/constants/AppTheme'
 import { w } from '@/core/functions/designFrame'
 import { useControllerValue } from '@/core/functions/useControllerValue'
 import { locator } from '@/core/framework/locator'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
+import { headingText } from '@/core/shared/headingText'
 
 import { HomeCardCategoryWidget } from './HomeCardCategoryWidget'
 
@@ -66,12 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 10,
   },
-  heading: {
-    ...AppTheme.themeArabic.textTheme.titleMedium,
-    fontSize: 20,
-    fontWeight: '600',
-    fontFamily: fontFamilyFor('600'),
-  },
+  heading: headingText,
   packages: {
     backgroundColor: AppColors.mainColor,
     borderRadius: 12,

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
 import { h, w } from '@/core/functions/designFrame'
 import { locator } from '@/core/framework/locator'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
+import { headingText } from '@/core/shared/headingText'
+import { AdCardPlaceholders } from '@/view/adCard/widgets/AdCardPlaceholders'
 import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
 import { RootLabelWidget } from '@/view/roots/root/widgets/RootLabelWidget'
 
@@ -53,31 +54,16 @@ export const HomeLoadingWidget = memo(function HomeLoadingWidget() {
       <View style={[styles.label, { paddingHorizontal: w(16) }]}>
         <RootLabelWidget text="جميع الأعلانات" color={AppColors.thirdColor} />
       </View>
-      <View style={[styles.boxes, { paddingHorizontal: w(16), paddingTop: h(10) }]}>
-        <View style={styles.box}>
-          <CustomShimmerWidget />
-        </View>
-        <View style={styles.box}>
-          <CustomShimmerWidget />
-        </View>
-      </View>
+      <AdCardPlaceholders count={2} style={{ paddingTop: h(10) }} />
     </ScrollView>
   )
 })
 
 const styles = StyleSheet.create({
-  heading: {
-    ...AppTheme.themeArabic.textTheme.titleMedium,
-    fontSize: 20,
-    fontWeight: '600',
-    fontFamily: fontFamilyFor('600'),
-    textAlign: 'right',
-  },
+  heading: { ...headingText, textAlign: 'right' },
   placeholders: { height: 100, flexDirection: 'row-reverse', gap: 5, overflow: 'hidden' },
   placeholder: { alignItems: 'center', gap: 10 },
   circle: { width: 60, height: 60 },
   bar: { width: 30, height: 10 },
   label: { alignItems: 'flex-end' },
-  boxes: { gap: 10 },
-  box: { height: 126 },
 })

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
 import { h, w } from '@/core/functions/designFrame'
+import { headingText } from '@/core/shared/headingText'
 
 export type RootLabelWidgetProps = {
   text: string
@@ -21,11 +21,5 @@ export function RootLabelWidget({ text, color }: RootLabelWidgetProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   mark: { width: 6, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  text: {
-    ...AppTheme.themeArabic.textTheme.titleMedium,
-    fontSize: 20,
-    fontWeight: '600',
-    fontFamily: fontFamilyFor('600'),
-    writingDirection: 'rtl',
-  },
+  text: { ...headingText, writingDirection: 'rtl' },
 })
