@@ -1,5 +1,6 @@
 import { Crud } from '@/core/class/Crud'
 import { StatusRequest } from '@/core/class/StatusRequest'
+import { accountNotices } from '@/core/constants/accountNotices'
 import { ConnectWithUstData } from '@/core/data/datasource/remote/auth/ConnectWithUstData'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
@@ -17,7 +18,7 @@ import { requestWithDialog } from '../shared/requestWithDialog'
 import { TermsUseController } from './TermsUseController'
 
 export const termsUseMessages = {
-  signInFirst: 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك',
+  signInFirst: accountNotices.signInFirst,
   thanks: 'شكرا على تواصلكم معنا',
   failureTitle: 'فشل',
   noticeTitle: 'اشعار',

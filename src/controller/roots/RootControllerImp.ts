@@ -1,4 +1,5 @@
 import { decodeText, type FetchLike } from '@/core/class/Crud'
+import { accountNotices } from '@/core/constants/accountNotices'
 import { apiUrl, settings } from '@/core/constants/settings'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
@@ -33,9 +34,8 @@ export type RootControllerDeps = {
 
 export const rootMessages = {
   chatLater: 'انتظرونا في الاصدارات القادمة',
-  signInFirst: 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك',
-  signOutFirst:
-    'للقيام بعملية تسجيل دخول جديدة او انشاء حساب قم بتسجيل الخروج اولا ومن ثم القيام بالعملية المحددة',
+  signInFirst: accountNotices.signInFirst,
+  signOutFirst: accountNotices.signOutFirst,
   noticeTitle: 'اشعار',
   failureTitle: 'فشل',
   versionErrorTitle: '⚠️ خطأ',

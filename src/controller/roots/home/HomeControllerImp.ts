@@ -1,6 +1,7 @@
 import { RootControllerImp } from '@/controller/roots/RootControllerImp'
 import { Crud } from '@/core/class/Crud'
 import { isStatusRequest, StatusRequest, type JsonMap } from '@/core/class/StatusRequest'
+import { accountNotices } from '@/core/constants/accountNotices'
 import { CategoriesData } from '@/core/data/datasource/remote/categories/CategoriesData'
 import { FavoriteData } from '@/core/data/datasource/remote/roots/FavoriteData'
 import { HomeData } from '@/core/data/datasource/remote/roots/HomeData'
@@ -26,7 +27,7 @@ import { sendFavoriteChange } from '../../shared/sendFavoriteChange'
 import { HomeController } from './HomeController'
 
 export const homeMessages = {
-  signIn: 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك',
+  signIn: accountNotices.signInFirst,
   failureTitle: 'فشل',
 } as const
 
