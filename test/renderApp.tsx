@@ -1,5 +1,5 @@
 import { DefaultTheme } from '@react-navigation/native'
-import { render } from '@testing-library/react-native'
+import { act, render } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
 import { View } from 'react-native'
 
@@ -32,3 +32,12 @@ export function showPage(page: ComponentType = PlainPage) {
 
 /** The names of the routes on the stack, bottom first; overlays as "overlay:<kind>". */
 export const stackNames = () => navigator.getStack().map((entry) => entry.name)
+
+/** Lets the page transitions run out, on whichever clock the test runs (a page that left is disposed then). */
+export async function afterTransition() {
+  const faked = 'clock' in setTimeout
+  await act(async () => {
+    if (faked) await jest.advanceTimersByTimeAsync(400)
+    else await new Promise((resolve) => setTimeout(resolve, 400))
+  })
+}

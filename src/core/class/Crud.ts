@@ -3,6 +3,7 @@ import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { checkInternet } from '@/core/functions/checkInternet'
+import { takeLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { logger } from '@/core/functions/logger'
 import { MyServices } from '@/core/services/MyServices'
 
@@ -98,13 +99,8 @@ export class Crud {
   }
 
   private async run(call: Call): Promise<RequestResult> {
-    const closesDialog = call.operation !== 'getData'
-    let dialogClosed = false
-    const closeDialog = () => {
-      if (!closesDialog || dialogClosed) return
-      dialogClosed = true
-      closeLoadingDialog()
-    }
+    // Taken before the first wait: the caller opened its dialog just before calling.
+    const closeDialog = call.operation === 'getData' ? () => undefined : takeLoadingDialog()
     const failSend = (reason: unknown) => {
       logger.warn(`${call.method} ${call.url} failed`, reason)
       closeDialog()
@@ -223,13 +219,6 @@ function isSuccess(status: number) {
 
 function notify(message: string, title: string) {
   snackbars.show({ title, message })
-}
-
-/** Closes the newest loading dialog, or the top route when none is open. */
-function closeLoadingDialog() {
-  const dialog = navigator.findOverlay('loading')
-  if (dialog) navigator.closeOverlay(dialog)
-  else navigator.pop()
 }
 
 /** Form encoding: UTF-8 bytes, blanks as "+", lists as the same field repeated. */

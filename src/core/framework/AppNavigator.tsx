@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native'
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack'
 import {
+  memo,
   useContext,
   useEffect,
   useMemo,
@@ -23,7 +24,6 @@ import {
   navigator as appNavigator,
   type Navigator,
   type PageEntry,
-  type StackEntry,
   type Transition,
 } from './navigator'
 import { OverlayHost } from './OverlayHost'
@@ -54,8 +54,9 @@ export type AppNavigatorProps = {
 }
 
 /**
- * Draws the route model: pages through the stack navigator, dialogs and sheets above them. The
- * stack navigator is reset to the model's pages, which animates a new top page like a push.
+ * Draws the route model: pages through the stack navigator, each with the dialogs and sheets
+ * over it. The stack navigator is reset to the model's pages whenever they change (never for an
+ * overlay), which animates a new top page like a push.
  */
 export function AppNavigator({
   navigator = appNavigator,
@@ -63,8 +64,7 @@ export function AppNavigator({
   backgroundColor,
   children,
 }: AppNavigatorProps) {
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack)
-  const pages = useMemo(() => stack.filter(isPage), [stack])
+  const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages, navigator.getPages)
   const ref = useNavigationContainerRef<Params>()
   const [initialState] = useState(() => stateOf(pages))
 
@@ -88,7 +88,8 @@ export function AppNavigator({
     [backgroundColor],
   )
 
-  if (pages.length === 0) return null
+  const beforeAnyPage = <OverlayHost navigator={navigator} page={undefined} />
+  if (pages.length === 0) return beforeAnyPage
   return (
     <View style={styles.root}>
       <NavigationContainer
@@ -96,7 +97,7 @@ export function AppNavigator({
         theme={theme}
         initialState={initialState}
         documentTitle={{ enabled: false }}
-        onReady={() => ref.dispatch(CommonActions.reset(stateOf(pagesOf(navigator))))}
+        onReady={() => ref.dispatch(CommonActions.reset(stateOf(navigator.getPages())))}
       >
         <NavigatorContext.Provider value={navigator}>
           <Stack.Navigator screenOptions={screenOptions}>
@@ -111,31 +112,38 @@ export function AppNavigator({
           </Stack.Navigator>
         </NavigatorContext.Provider>
       </NavigationContainer>
-      <OverlayHost navigator={navigator} stack={stack} />
+      {beforeAnyPage}
       {children}
     </View>
   )
 }
 
-function isPage(entry: StackEntry): entry is PageEntry {
-  return entry.kind === 'page'
-}
-
-function pagesOf(navigator: Navigator): PageEntry[] {
-  return navigator.getStack().filter(isPage)
-}
-
+/** Draws one page of the model with its overlays, and tells the model while it does. */
 function PageHost({ route }: StackScreenProps<Params>) {
   const navigator = useContext(NavigatorContext)
   // Read once: a page that has left the model is still drawn while it slides out.
-  const [entry] = useState(() => navigator.findEntry(route.params.entryId))
-  if (!entry || !isPage(entry)) return null
-  const Screen = entry.screen
+  const [page] = useState(() => {
+    const entry = navigator.findEntry(route.params.entryId)
+    return entry?.kind === 'page' ? entry : undefined
+  })
+  useEffect(() => (page ? navigator.drawPage(page) : undefined), [navigator, page])
+  if (!page) return null
   return (
-    <RouteEntryContext.Provider value={entry}>
+    <View style={styles.root} testID={`page-card-${page.id}`}>
+      <PageBody page={page} />
+      <OverlayHost navigator={navigator} page={page} />
+    </View>
+  )
+}
+
+/** The screen itself, which nothing but its own state redraws. */
+const PageBody = memo(function PageBody({ page }: { page: PageEntry }) {
+  const Screen = page.screen
+  return (
+    <RouteEntryContext.Provider value={page}>
       <Screen />
     </RouteEntryContext.Provider>
   )
-}
+})
 
 const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -10,11 +10,13 @@ export abstract class Controller implements Lifecycle {
   private readonly listeners = new Set<() => void>()
   private readonly timers = new Set<Timer>()
   private version = 0
+  private stopped = false
   private closed = false
   private started = false
 
+  /** True once its route has left: late answers and timers then do nothing. */
   get isClosed(): boolean {
-    return this.closed
+    return this.stopped
   }
 
   /** The start step: runs when the controller is first looked up. */
@@ -28,7 +30,7 @@ export abstract class Controller implements Lifecycle {
 
   /** Asks the views that read this controller to rebuild. */
   update(): void {
-    if (this.closed) return
+    if (this.stopped) return
     this.version++
     for (const listener of this.listeners) listener()
   }
@@ -37,7 +39,7 @@ export abstract class Controller implements Lifecycle {
   protected later(ms: number, callback: () => void): Timer {
     const timer = setTimeout(() => {
       this.timers.delete(timer)
-      if (!this.closed) callback()
+      if (!this.stopped) callback()
     }, ms)
     this.timers.add(timer)
     return timer
@@ -63,12 +65,23 @@ export abstract class Controller implements Lifecycle {
     this.later(0, () => this.onReady())
   }
 
-  close(): void {
-    if (this.closed) return
-    this.closed = true
+  /**
+   * Its route has left the stack: no rebuild, timer or late answer runs any more, while the page
+   * may still be on the screen sliding out (its views can still look it up).
+   */
+  stop(): void {
+    if (this.stopped) return
+    this.stopped = true
     for (const timer of this.timers) clearTimeout(timer)
     this.timers.clear()
     this.listeners.clear()
+  }
+
+  /** Its page is off the screen: the close step runs. */
+  close(): void {
+    if (this.closed) return
+    this.stop()
+    this.closed = true
     this.onClose()
   }
 }

@@ -1,13 +1,22 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useState, useSyncExternalStore } from 'react'
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native'
 
-import type { Navigator, OverlayEntry, StackEntry } from './navigator'
+import type { Navigator, OverlayEntry, PageEntry } from './navigator'
+import { RouteEntryContext } from './RouteEntryContext'
 
-export type OverlayHostProps = { navigator: Navigator; stack: readonly StackEntry[] }
+export type OverlayHostProps = {
+  navigator: Navigator
+  /** The page whose overlays are drawn; none for those opened before any page. */
+  page: PageEntry | undefined
+}
 
-/** Draws the dialogs and sheets of the route model above the pages, in stack order. */
-export function OverlayHost({ navigator, stack }: OverlayHostProps) {
-  const overlays = stack.filter((entry): entry is OverlayEntry => entry.kind === 'overlay')
+/**
+ * Draws the dialogs and sheets that lie over one page in the route model, in stack order, inside
+ * that page's card: a page pushed later covers them, as the model says.
+ */
+export function OverlayHost({ navigator, page }: OverlayHostProps) {
+  const read = () => navigator.overlaysOver(page)
+  const overlays = useSyncExternalStore(navigator.subscribe, read, read)
   return (
     <>
       {overlays.map((entry) => (
@@ -62,7 +71,7 @@ function Overlay({ entry, navigator }: { entry: OverlayEntry; navigator: Navigat
         />
       </Animated.View>
       <Animated.View style={[isSheet && styles.sheet, contentStyle]} pointerEvents="box-none">
-        {overlay.render()}
+        <RouteEntryContext.Provider value={entry}>{overlay.render()}</RouteEntryContext.Provider>
       </Animated.View>
     </Animated.View>
   )

@@ -15,9 +15,13 @@ type Entry = {
   owner: RouteRef | null | undefined
 }
 
-/** Objects with a life of their own are told when they start and when they are dropped. */
+/**
+ * Objects with a life of their own are told when they start, when their route leaves the stack
+ * (`stop`, while its page may still be on the screen) and when they are dropped.
+ */
 export interface Lifecycle {
   start(): void
+  stop?(): void
   close(): void
 }
 
@@ -104,6 +108,15 @@ export class Locator {
     this.entries.delete(key)
     close(entry)
     return true
+  }
+
+  /** Stops every object of a route that has left the stack; they stay registered until disposed. */
+  stopRoute(route: RouteRef): void {
+    for (const entry of [...this.entries.values(), ...this.displaced]) {
+      if (entry.owner?.id === route.id && entry.made && hasLifecycle(entry.instance)) {
+        entry.instance.stop?.()
+      }
+    }
   }
 
   /** Closes and removes every object that belongs to the route. */

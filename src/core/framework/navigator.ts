@@ -65,34 +65,69 @@ export type PageEntry = BaseEntry & {
   backHandler?: () => boolean
 }
 
-export type OverlayEntry = BaseEntry & { readonly kind: 'overlay'; readonly overlay: OverlaySpec }
+export type OverlayEntry = BaseEntry & {
+  readonly kind: 'overlay'
+  readonly overlay: OverlaySpec
+  /** The page it is drawn over and whose route data its views read; none before any page. */
+  readonly page: PageEntry | undefined
+}
 
 export type StackEntry = PageEntry | OverlayEntry
 
 export type NavigationOptions = { arguments?: unknown; allowDuplicates?: boolean }
 
 const MAX_REDIRECTS = 8
+const NO_OVERLAYS: readonly OverlayEntry[] = []
+/** The layer key of overlays opened before any page. */
+const NO_PAGE = 0
+
+/** A page being opened, with the overlays opened while its bindings ran. */
+type Opening = { page: PageEntry; overlays: OverlayEntry[] }
 
 /**
  * The route stack: a synchronous model that is the truth. Pages are drawn by the stack
- * navigator, overlays (dialogs and sheets) by the overlay host, both from this model.
+ * navigator, each with the overlays (dialogs and sheets) that lie above it in the model.
+ *
+ * Scope: code runs for one entry of the stack. A route's bindings run for the route being
+ * opened, a view for the page or overlay it is drawn in (the hooks say so), anything else (a tap,
+ * a late answer) for the top page; code before any page runs for none. The locator gives an object
+ * first looked up to that entry; route parameters and arguments are read from its page; an
+ * overlay opened goes above its page and the overlays already there, and one opened while a route
+ * opens goes above that route.
+ *
+ * Disposal: a removed entry is marked leaving at once, so that a newcomer can take its
+ * registrations' place, and its controllers stop (no rebuild, timer or late answer runs). They
+ * are closed and unregistered only once the page is off the screen: at once when it was never
+ * drawn, otherwise when its card is unmounted after sliding out.
  */
 export class Navigator {
   private stack: readonly StackEntry[] = []
+  private pages: readonly PageEntry[] = []
+  private layers = new Map<number, readonly OverlayEntry[]>()
   private readonly routes = new Map<string, RouteDef>()
   private readonly listeners = new Set<() => void>()
-  private opening: PageEntry | undefined
+  private readonly scopes: StackEntry[] = []
+  private readonly openings: Opening[] = []
+  /** How many hosts draw each page now. */
+  private readonly drawn = new Map<number, number>()
+  /** Removed pages still on the screen, disposed when their last host goes. */
+  private readonly offStack = new Map<number, PageEntry>()
   private nextId = 1
 
-  constructor(private readonly locator: Locator = defaultLocator) {
-    locator.setCurrentRoute(() => this.opening ?? this.stack.at(-1))
+  constructor(readonly locator: Locator = defaultLocator) {
+    locator.setCurrentRoute(() => this.scope)
   }
 
   /** Forgets the stack and the table without closing anything (tests). */
   reset(): void {
     this.stack = []
+    this.pages = []
+    this.layers = new Map()
     this.routes.clear()
-    this.opening = undefined
+    this.scopes.length = 0
+    this.openings.length = 0
+    this.drawn.clear()
+    this.offStack.clear()
   }
 
   setRoutes(routes: readonly RouteDef[]): void {
@@ -103,6 +138,13 @@ export class Navigator {
   // Reading
 
   getStack = (): readonly StackEntry[] => this.stack
+
+  /** The pages, bottom first; the same array for as long as the pages are the same. */
+  getPages = (): readonly PageEntry[] => this.pages
+
+  /** The overlays drawn over `page` (or before any page), bottom first; stable like `getPages`. */
+  overlaysOver = (page: PageEntry | undefined): readonly OverlayEntry[] =>
+    this.layers.get(page?.id ?? NO_PAGE) ?? NO_OVERLAYS
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener)
@@ -116,15 +158,39 @@ export class Navigator {
 
   /** The top page, even while a dialog or sheet covers it. */
   get currentPage(): PageEntry | undefined {
-    return this.stack.findLast((entry): entry is PageEntry => entry.kind === 'page')
+    return this.pages.at(-1)
   }
 
+  /** The entry the code running now belongs to. */
+  get scope(): StackEntry | undefined {
+    return this.scopes.at(-1) ?? this.currentPage
+  }
+
+  /** The page of the running code's scope: the scope itself, or the page an overlay lies on. */
+  get scopePage(): PageEntry | undefined {
+    const scope = this.scope
+    return scope?.kind === 'overlay' ? scope.page : scope
+  }
+
+  /** The parameters of the scope's page; read them while a controller is made. */
   get parameters(): RouteParameters {
-    return this.currentPage?.parameters ?? {}
+    return this.scopePage?.parameters ?? {}
   }
 
+  /** The arguments of the scope's page; read them while a controller is made. */
   get arguments(): unknown {
-    return this.currentPage?.arguments
+    return this.scopePage?.arguments
+  }
+
+  /** Runs `run` for `entry`; with no entry, for the top page. */
+  runInScope<T>(entry: StackEntry | undefined, run: () => T): T {
+    if (!entry) return run()
+    this.scopes.push(entry)
+    try {
+      return run()
+    } finally {
+      this.scopes.pop()
+    }
   }
 
   findEntry(id: number): StackEntry | undefined {
@@ -135,8 +201,8 @@ export class Navigator {
 
   pushNamed(name: string, options: NavigationOptions = {}): void {
     if (this.isDuplicate(name, options)) return
-    const entry = this.open(name, options.arguments)
-    this.commit([...this.stack, entry], [])
+    const opened = this.open(name, options.arguments)
+    this.commit([...this.stack, ...opened], [])
   }
 
   /**
@@ -146,10 +212,9 @@ export class Navigator {
   replaceNamed(name: string, options: NavigationOptions = {}): void {
     if (this.isDuplicate(name, options)) return
     const page = this.currentPage
-    const at = page ? this.stack.indexOf(page) : this.stack.length
-    const leaving = [...this.stack.slice(at)].reverse()
-    const entry = this.openOver(leaving, name, options.arguments)
-    this.commit([...this.stack.slice(0, at), entry], leaving)
+    const leaving = page ? this.stack.slice(this.stack.indexOf(page)).reverse() : []
+    const opened = this.openOver(leaving, name, options.arguments)
+    this.commit([...this.without(leaving), ...opened], leaving)
   }
 
   removeAllAndPushNamed(
@@ -157,18 +222,19 @@ export class Navigator {
     options: Omit<NavigationOptions, 'allowDuplicates'> = {},
   ): void {
     const leaving = [...this.stack].reverse()
-    this.commit([this.openOver(leaving, name, options.arguments)], leaving)
+    this.commit(this.openOver(leaving, name, options.arguments), leaving)
   }
 
   /**
-   * Pops the top route, the last page included, then pushes. The popped route is gone before the
-   * new one's bindings run, and there is no duplicate check, as nothing is current in between.
+   * Pops the top route, the last page included, and pushes, in one step: the popped route gives
+   * way to the new one's registrations, and stays when the new one cannot open. There is no
+   * duplicate check, as nothing is current in between.
    */
   popAndPushNamed(name: string, options: Omit<NavigationOptions, 'allowDuplicates'> = {}): void {
-    this.route(name)
     const top = this.stack.at(-1)
-    if (top) this.commit(this.stack.slice(0, -1), [top])
-    this.commit([...this.stack, this.open(name, options.arguments)], [])
+    const leaving = top ? [top] : []
+    const opened = this.openOver(leaving, name, options.arguments)
+    this.commit([...this.without(leaving), ...opened], leaving)
   }
 
   // Screens without a route entry
@@ -184,15 +250,28 @@ export class Navigator {
 
   // Overlays and popping
 
+  /** Opens a dialog or sheet above the scope's page and what already lies on it. */
   openOverlay(overlay: OverlaySpec): OverlayEntry {
+    const scopePage = this.scopePage
+    const opening = this.openings.findLast((item) => item.page === scopePage)
+    const index = scopePage ? this.stack.indexOf(scopePage) : -1
+    // A page that has left (or none at all): the overlay goes on top, over the top page.
+    const page = opening || index !== -1 ? scopePage : this.currentPage
     const entry: OverlayEntry = {
       id: this.nextId++,
       kind: 'overlay',
       name: `overlay:${overlay.kind}`,
       leaving: false,
       overlay,
+      page,
     }
-    this.commit([...this.stack, entry], [])
+    if (opening) {
+      opening.overlays.push(entry)
+      return entry
+    }
+    let at = index === -1 ? this.stack.length : index + 1
+    while (at < this.stack.length && this.stack[at]!.kind === 'overlay') at++
+    this.commit([...this.stack.slice(0, at), entry, ...this.stack.slice(at)], [])
     return entry
   }
 
@@ -212,6 +291,13 @@ export class Navigator {
 
   /** Removes one overlay wherever it is, if it is still open. */
   closeOverlay(entry: OverlayEntry): void {
+    for (const opening of this.openings) {
+      const at = opening.overlays.indexOf(entry)
+      if (at === -1) continue
+      opening.overlays.splice(at, 1)
+      this.dispose(entry)
+      return
+    }
     if (!this.stack.includes(entry)) return
     this.commit(
       this.stack.filter((item) => item !== entry),
@@ -240,12 +326,34 @@ export class Navigator {
     return false
   }
 
+  // Drawing
+
+  /**
+   * Says that a host draws `page` from now on; call the returned function when it stops. A page
+   * that has left the stack is disposed once no host draws it.
+   */
+  drawPage(page: PageEntry): () => void {
+    this.drawn.set(page.id, (this.drawn.get(page.id) ?? 0) + 1)
+    return () => {
+      const hosts = (this.drawn.get(page.id) ?? 1) - 1
+      if (hosts > 0) {
+        this.drawn.set(page.id, hosts)
+        return
+      }
+      this.drawn.delete(page.id)
+      if (this.offStack.delete(page.id)) this.locator.disposeRoute(page)
+    }
+  }
+
   private isDuplicate(name: string, { allowDuplicates = false }: NavigationOptions): boolean {
     return !allowDuplicates && this.currentPage?.name === name
   }
 
-  /** Applies the guards, then runs the bindings with the new route as the current one. */
-  private open(name: string, args: unknown): PageEntry {
+  /**
+   * Applies the guards, then runs the bindings for the new route. Gives the page followed by
+   * the overlays its bindings opened; when a binding throws, none of it is kept.
+   */
+  private open(name: string, args: unknown): StackEntry[] {
     let target = name
     let targetArgs = args
     let def = this.route(target)
@@ -259,7 +367,7 @@ export class Navigator {
       targetArgs = undefined
       def = this.route(target)
     }
-    const entry: PageEntry = {
+    const page: PageEntry = {
       id: this.nextId++,
       kind: 'page',
       name: target,
@@ -270,18 +378,25 @@ export class Navigator {
       transition: def.transition,
       leaving: false,
     }
-    this.opening = entry
+    const opening: Opening = { page, overlays: [] }
+    this.openings.push(opening)
     try {
-      for (const binding of def.bindings ?? []) binding.dependencies()
-      def.binding?.dependencies()
+      this.runInScope(page, () => {
+        for (const binding of def.bindings ?? []) binding.dependencies()
+        def.binding?.dependencies()
+      })
+    } catch (error) {
+      for (const overlay of opening.overlays) this.dispose(overlay)
+      this.dispose(page)
+      throw error
     } finally {
-      this.opening = undefined
+      this.openings.splice(this.openings.indexOf(opening), 1)
     }
-    return entry
+    return [page, ...opening.overlays]
   }
 
   /** Opens a route while `leaving` are marked as on their way out (replaced or removed). */
-  private openOver(leaving: readonly StackEntry[], name: string, args: unknown): PageEntry {
+  private openOver(leaving: readonly StackEntry[], name: string, args: unknown): StackEntry[] {
     for (const entry of leaving) entry.leaving = true
     try {
       return this.open(name, args)
@@ -289,6 +404,10 @@ export class Navigator {
       for (const entry of leaving) entry.leaving = false
       throw error
     }
+  }
+
+  private without(leaving: readonly StackEntry[]): StackEntry[] {
+    return this.stack.filter((entry) => !leaving.includes(entry))
   }
 
   private route(name: string): RouteDef {
@@ -313,13 +432,52 @@ export class Navigator {
 
   private commit(next: readonly StackEntry[], removed: readonly StackEntry[]) {
     this.stack = next
+    this.layOut()
     for (const entry of removed) {
       entry.leaving = true
-      this.locator.disposeRoute(entry)
-      if (entry.kind === 'overlay') entry.overlay.onClosed?.()
+      if (entry.kind === 'page' && this.drawn.has(entry.id)) {
+        this.offStack.set(entry.id, entry)
+        this.locator.stopRoute(entry)
+      } else {
+        this.dispose(entry)
+      }
     }
     for (const listener of this.listeners) listener()
   }
+
+  private dispose(entry: StackEntry) {
+    entry.leaving = true
+    this.locator.disposeRoute(entry)
+    if (entry.kind === 'overlay') entry.overlay.onClosed?.()
+  }
+
+  /** Sorts the stack into pages and the overlays over each, keeping the arrays that stay. */
+  private layOut() {
+    const pages: PageEntry[] = []
+    const layers = new Map<number, OverlayEntry[]>()
+    let layer = NO_PAGE
+    for (const entry of this.stack) {
+      if (entry.kind === 'page') {
+        pages.push(entry)
+        layer = entry.id
+      } else {
+        const overlays = layers.get(layer) ?? []
+        overlays.push(entry)
+        layers.set(layer, overlays)
+      }
+    }
+    if (!sameItems(pages, this.pages)) this.pages = pages
+    const kept = new Map<number, readonly OverlayEntry[]>()
+    for (const [key, overlays] of layers) {
+      const before = this.layers.get(key)
+      kept.set(key, before && sameItems(before, overlays) ? before : overlays)
+    }
+    this.layers = kept
+  }
+}
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i])
 }
 
 export const navigator = new Navigator()

@@ -22,3 +22,16 @@ export function customLoadingDialog(): OverlayEntry {
 }
 
 const styles = StyleSheet.create({ animation: { width: 150, height: 150 } })
+
+/**
+ * Takes the loading dialog of a request starting now (the newest one open) and gives what closes
+ * it: once, and only if it is still open. With none open nothing is ever closed, so that a late
+ * answer cannot pop a route that is not its caller's (a sign-in screen a 401 put on top).
+ */
+export function takeLoadingDialog(): () => void {
+  let dialog = navigator.findOverlay('loading')
+  return () => {
+    if (dialog) navigator.closeOverlay(dialog)
+    dialog = undefined
+  }
+}

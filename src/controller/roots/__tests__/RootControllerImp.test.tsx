@@ -19,6 +19,7 @@ import { version } from '../../../../package.json'
 import { createDemoServer, type DemoServer, type ScriptedAnswer } from '../../../../demo-api/server'
 import { memoryStorage } from '../../../../test/memoryStorage'
 import { nodeFetch } from '../../../../test/nodeFetch'
+import { afterTransition } from '../../../../test/renderApp'
 
 let server: DemoServer
 let base: string
@@ -339,6 +340,7 @@ describe('the version check', () => {
     versions([{ delayMs: 100, body: { status: 1, android_version: '9.9.9' } }])
     const { firstCheck } = await drawShell('guest')
     act(() => navigator.removeAllAndPushNamed('/SignUpScreen'))
+    await afterTransition()
     await act(() => firstCheck)
     expect(stack()).toEqual(['/SignUpScreen'])
     expect(snackbars.getShown()).toBeUndefined()

@@ -213,11 +213,29 @@ describe('closing the loading dialog', () => {
     expect(navigator.current).toBe(versionDialog)
   })
 
-  test('with no loading dialog open, the top route is popped once', async () => {
+  test('with no loading dialog open, nothing is closed', async () => {
     const { crud } = await setUp()
     server.script({ path: 'items', method: 'PUT', answers: [{ body: '<html>' }] })
     await crud.putData(`${base}/api/v1/items`, {})
-    expect(navigator.getStack().map((entry) => entry.name)).toEqual(['/'])
+    expect(navigator.getStack().map((entry) => entry.name)).toEqual(['/', '/page'])
+  })
+
+  test('a posted form whose answer comes after another request expired the session leaves the sign-in screen up', async () => {
+    const { crud } = await setUp()
+    server.script({
+      path: 'slow',
+      method: 'POST',
+      answers: [{ delayMs: 100, body: { status: 1 } }],
+    })
+    server.script({ path: 'items', answers: [{ status: 401 }] })
+    customLoadingDialog()
+    const posted = crud.postData(`${base}/api/v1/slow`, {})
+    // The 401 pops the top route (the form's dialog) and puts the sign-in screen up.
+    await crud.getData(`${base}/api/v1/items`, 'tok-1')
+    const names = () => navigator.getStack().map((entry) => entry.name)
+    expect(names()).toEqual(['/', '/page', '/loginScreen'])
+    await posted
+    expect(names()).toEqual(['/', '/page', '/loginScreen'])
   })
 
   test('an expired session keeps the registered client and restores a missing one', async () => {

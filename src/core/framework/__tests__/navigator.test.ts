@@ -1,5 +1,11 @@
 import { Locator } from '@/core/framework/locator'
-import { Navigator, type RouteDef, type RouteGuard } from '@/core/framework/navigator'
+import {
+  Navigator,
+  type OverlayEntry,
+  type OverlaySpec,
+  type RouteDef,
+  type RouteGuard,
+} from '@/core/framework/navigator'
 import { parseRouteParameters, routeId, routeName } from '@/core/framework/routeName'
 
 const Screen = () => null
@@ -133,6 +139,123 @@ describe('navigation', () => {
     expect(() => nav.replaceNamed('/nowhere')).toThrow('No route named /nowhere')
     expect(names(nav)).toEqual(['/'])
     expect(nav.currentPage?.leaving).toBe(false)
+  })
+})
+
+describe('scope', () => {
+  const dialog = (): OverlaySpec => ({
+    kind: 'dialog',
+    role: 'loading',
+    render: () => null,
+    barrierDismissible: false,
+    back: 'ignore',
+  })
+
+  function withBinding(run: (nav: Navigator) => void) {
+    const { nav } = setUp()
+    nav.setRoutes([
+      ...['/', '/list', '/fails'].map((name) => ({
+        name,
+        page: Screen,
+        transition: 'downToUp' as const,
+        binding:
+          name === '/fails'
+            ? {
+                dependencies: () => {
+                  throw new Error('no')
+                },
+              }
+            : undefined,
+      })),
+      {
+        name: '/details',
+        page: Screen,
+        transition: 'downToUp',
+        binding: { dependencies: () => run(nav) },
+      },
+    ])
+    return nav
+  }
+
+  test('a binding reads the parameters and arguments of the route it opens, not the page below', () => {
+    const read: unknown[] = []
+    const nav = withBinding((n) => read.push(n.parameters, n.arguments))
+    nav.pushNamed('/list?idAds=1', { arguments: { typeHero: 'home' } })
+    nav.pushNamed('/details?idAds=2', { arguments: { typeHero: 'category' } })
+    nav.replaceNamed('/details?idAds=3')
+    expect(read).toEqual([{ idAds: '2' }, { typeHero: 'category' }, { idAds: '3' }, undefined])
+  })
+
+  test.each([
+    [
+      'a push',
+      (nav: Navigator) => nav.pushNamed('/details'),
+      ['/', '/list', '/details', 'overlay:dialog'],
+    ],
+    [
+      'a replacement',
+      (nav: Navigator) => nav.replaceNamed('/details'),
+      ['/', '/details', 'overlay:dialog'],
+    ],
+  ])(
+    'a dialog a binding opens lies above the new page on %s, and closing it leaves that page',
+    (_case, go, expected) => {
+      let opened: OverlayEntry | undefined
+      const nav = withBinding((n) => (opened = n.openOverlay(dialog())))
+      nav.pushNamed('/list')
+      go(nav)
+      expect(names(nav)).toEqual(expected)
+      expect(opened!.page).toBe(nav.currentPage)
+      nav.closeOverlay(nav.findOverlay('loading')!)
+      expect(names(nav)).toEqual(expected.slice(0, -1))
+    },
+  )
+
+  test('a dialog opened for a covered page lies over it, under the page above', () => {
+    const { nav } = setUp()
+    nav.pushNamed('/details')
+    const covered = nav.currentPage!
+    nav.pushNamed('/homeScreen')
+    const entry = nav.runInScope(covered, () => nav.openOverlay(dialog()))
+    expect(names(nav)).toEqual(['/', '/details', 'overlay:dialog', '/homeScreen'])
+    expect(nav.overlaysOver(covered)).toEqual([entry])
+    expect(nav.overlaysOver(nav.currentPage)).toEqual([])
+  })
+
+  test('with a sheet open, a page pushed goes on top, and the back key pops it before the sheet', () => {
+    const { nav } = setUp()
+    nav.openOverlay({ kind: 'sheet', render: () => null, barrierDismissible: true, back: 'close' })
+    nav.pushNamed('/details')
+    expect(names(nav)).toEqual(['/', 'overlay:sheet', '/details'])
+    nav.handleBack()
+    expect(names(nav)).toEqual(['/', 'overlay:sheet'])
+    nav.handleBack()
+    expect(names(nav)).toEqual(['/'])
+  })
+
+  test('pop-and-push keeps the top route when the new one cannot open', () => {
+    const closed = jest.fn()
+    const nav = withBinding(() => undefined)
+    nav.pushNamed('/list')
+    nav.openOverlay({ ...dialog(), onClosed: closed })
+    expect(() => nav.popAndPushNamed('/fails')).toThrow('no')
+    expect(() => nav.popAndPushNamed('/nowhere')).toThrow('No route named /nowhere')
+    expect(names(nav)).toEqual(['/', '/list', 'overlay:dialog'])
+    expect(nav.getStack().every((entry) => !entry.leaving)).toBe(true)
+    expect(closed).not.toHaveBeenCalled()
+  })
+
+  test('the page and overlay lists stay the same arrays while what they hold is the same', () => {
+    const { nav } = setUp()
+    const pages = nav.getPages()
+    const entry = nav.openOverlay(dialog())
+    expect(nav.getPages()).toBe(pages)
+    const overlays = nav.overlaysOver(nav.currentPage)
+    nav.runInScope(nav.currentPage, () => nav.openOverlay(dialog()))
+    nav.closeOverlay(nav.current as OverlayEntry)
+    expect(nav.overlaysOver(nav.currentPage)).not.toBe(overlays)
+    nav.closeOverlay(entry)
+    expect(nav.getPages()).toBe(pages)
   })
 })
 

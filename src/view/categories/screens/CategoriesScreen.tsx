@@ -1,11 +1,9 @@
-import { useState } from 'react'
 import { StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
-import { useControllerValue } from '@/core/functions/useControllerValue'
-import { locator } from '@/core/framework/locator'
+import { useController, usePutController } from '@/core/framework/useController'
 import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
 
 import { CategoriesBasicWidget } from '../widgets/CategoriesBasicWidget'
@@ -14,11 +12,9 @@ import { CategoryLoadingWidget } from '../widgets/CategoryLoadingWidget'
 /** The screen of one category: its ads, or the view its status calls for. */
 export function CategoriesScreen() {
   // The route has no binding: the screen registers its controller (a registered one stays).
-  const [controller] = useState(() =>
-    locator.putWith(CategoriesControllerImp, () => new CategoriesControllerImp()),
-  )
+  usePutController(CategoriesControllerImp, () => new CategoriesControllerImp())
   // Only the status decides which view stands here; the views read the rest themselves.
-  const statusRequest = useControllerValue(controller, (c) => c.statusRequest)
+  const statusRequest = useController(CategoriesControllerImp, (c) => c.statusRequest)
   return (
     <SafeAreaView style={styles.screen} testID="categories-screen">
       <CustomHandlingView

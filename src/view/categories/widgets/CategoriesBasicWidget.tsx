@@ -1,10 +1,9 @@
-import { memo, useState } from 'react'
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import { h } from '@/core/functions/designFrame'
 import { useController } from '@/core/framework/useController'
-import { locator } from '@/core/framework/locator'
 import { CustomBodyAppBar } from '@/view/roots/root/widgets/CustomBodyAppBar'
 import { TopSliderDrawer } from '@/view/roots/root/widgets/TopSliderDrawer'
 
@@ -44,7 +43,7 @@ function CategoriesAppBar() {
 
 /** The category's content in the top drawer: the bar, then the name, search and ads. */
 export const CategoriesBasicWidget = memo(function CategoriesBasicWidget() {
-  const [controller] = useState(() => locator.find(CategoriesControllerImp))
+  const controller = useController(CategoriesControllerImp, (c) => c)
   return (
     <TopSliderDrawer drawerKey={controller.sliderDrawerKey}>
       <View style={styles.page} testID="categories-content">

@@ -1,8 +1,8 @@
-import { memo, useState } from 'react'
+import { memo } from 'react'
 
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import type { AdsCategories } from '@/core/data/models/AdsCategoriesModel'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { adCardFamilies, cardContent, sameCardContent } from '@/view/adCard/adCardFamilies'
 import { AdCardView } from '@/view/adCard/widgets/AdCardView'
 
@@ -12,7 +12,7 @@ const family = adCardFamilies.category
 
 /** A card of the category's ads; its heart always sends the favourite request. */
 function CategoriesCard({ ad }: CategoriesCardAdsWidgetProps) {
-  const [controller] = useState(() => locator.find(CategoriesControllerImp))
+  const controller = useController(CategoriesControllerImp, (c) => c)
   return (
     <AdCardView
       content={cardContent(ad, family)}

@@ -1,16 +1,14 @@
-import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
-import { useControllerValue } from '@/core/functions/useControllerValue'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 
 /** "عرض المزيد" while some loaded ads are not shown; a tap shows up to three more. */
 export function CategoriesShowMoreButtonWidget() {
-  const [controller] = useState(() => locator.find(CategoriesControllerImp))
-  const isShowMore = useControllerValue(controller, (c) => c.isShowMore)
+  const controller = useController(CategoriesControllerImp, (c) => c)
+  const isShowMore = useController(CategoriesControllerImp, (c) => c.isShowMore)
   if (!isShowMore) return null
   return (
     <View style={styles.more}>

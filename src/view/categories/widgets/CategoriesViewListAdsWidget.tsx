@@ -1,12 +1,11 @@
 import { FlashList } from '@shopify/flash-list'
-import { useMemo, useState, type ReactElement } from 'react'
+import { useMemo, type ReactElement } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import type { AdsCategories } from '@/core/data/models/AdsCategoriesModel'
 import { h, w } from '@/core/functions/designFrame'
-import { useControllerValue } from '@/core/functions/useControllerValue'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
 
@@ -32,9 +31,9 @@ function renderCard({ item }: { item: AdsCategories }) {
 
 /** The ads shown so far, with "عرض المزيد" under the last one and pull-to-refresh. */
 export function CategoriesViewListAdsWidget({ header }: CategoriesViewListAdsWidgetProps) {
-  const [controller] = useState(() => locator.find(CategoriesControllerImp))
-  const ads = useControllerValue(controller, (c) => c.adsList)
-  const shownCount = useControllerValue(controller, (c) => c.shownCount)
+  const controller = useController(CategoriesControllerImp, (c) => c)
+  const ads = useController(CategoriesControllerImp, (c) => c.adsList)
+  const shownCount = useController(CategoriesControllerImp, (c) => c.shownCount)
   const shown = useMemo(() => ads.slice(0, shownCount), [ads, shownCount])
   return (
     <FlashList

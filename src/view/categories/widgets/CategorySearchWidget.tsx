@@ -1,11 +1,11 @@
-import { useState, useSyncExternalStore } from 'react'
+import { useSyncExternalStore } from 'react'
 import { StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import { h, w } from '@/core/functions/designFrame'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { searchHint } from '@/core/shared/CustomSearchWidget'
 import { headingText } from '@/core/shared/headingText'
 
@@ -16,7 +16,7 @@ const HINT_COLOR = '#9E9E9E'
 
 /** "البحث عن إعلان" and the search field; completing the edit reloads the category. */
 export function CategorySearchWidget() {
-  const [controller] = useState(() => locator.find(CategoriesControllerImp))
+  const controller = useController(CategoriesControllerImp, (c) => c)
   const field = controller.searchController
   // Only the field follows the text, so typing rebuilds nothing else.
   const text = useSyncExternalStore(field.subscribe, field.getText, field.getText)

@@ -1,17 +1,14 @@
-import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import { h } from '@/core/functions/designFrame'
-import { useControllerValue } from '@/core/functions/useControllerValue'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 
 /** The category's name over a short coloured bar. */
 export function CategoryTypeWidget() {
-  const [controller] = useState(() => locator.find(CategoriesControllerImp))
-  const name = useControllerValue(controller, (c) => c.adsCategoriesModel?.name ?? '')
+  const name = useController(CategoriesControllerImp, (c) => c.adsCategoriesModel?.name ?? '')
   return (
     <View style={[styles.column, { gap: h(6) }]}>
       <Text style={styles.name} accessibilityRole="header" testID="category-name">

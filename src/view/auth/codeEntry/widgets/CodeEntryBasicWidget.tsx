@@ -2,6 +2,8 @@ import type { ReactNode } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 
 import type { CodeEntryController } from '@/controller/auth/CodeEntryController'
+import type { LocatorKey } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { h } from '@/core/functions/designFrame'
 import { VerticalSizedBox } from '@/core/shared/sizedBoxes/VerticalSizedBox'
 
@@ -10,14 +12,15 @@ import { CodeEntryFormWidget } from './CodeEntryFormWidget'
 import { CodeEntryTemporaryWidget } from './CodeEntryTemporaryWidget'
 
 export type CodeEntryBasicWidgetProps = {
-  controller: CodeEntryController
+  controllerKey: LocatorKey<CodeEntryController>
   /** The screen's own title block. */
   title: ReactNode
   testID: string
 }
 
 /** A code screen's page: the title, the code boxes, the new-code part and the confirm button. */
-export function CodeEntryBasicWidget({ controller, title, testID }: CodeEntryBasicWidgetProps) {
+export function CodeEntryBasicWidget({ controllerKey, title, testID }: CodeEntryBasicWidgetProps) {
+  const controller = useController(controllerKey, (c) => c)
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
@@ -28,7 +31,7 @@ export function CodeEntryBasicWidget({ controller, title, testID }: CodeEntryBas
       <VerticalSizedBox height={48} />
       <CodeEntryFormWidget controller={controller} />
       <VerticalSizedBox height={36} />
-      <CodeEntryTemporaryWidget controller={controller} />
+      <CodeEntryTemporaryWidget controllerKey={controllerKey} />
       <VerticalSizedBox height={48} />
       <CodeEntryButtonWidget controller={controller} />
     </ScrollView>

@@ -3,21 +3,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import type { CodeEntryController } from '@/controller/auth/CodeEntryController'
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
-import { useControllerValue } from '@/core/functions/useControllerValue'
+import type { LocatorKey } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { VerticalSizedBox } from '@/core/shared/sizedBoxes/VerticalSizedBox'
 import { FadeSlideIn } from '@/view/auth/login/widgets/FadeSlideIn'
 
 import { countdownText } from '../countdownText'
 
-export type CodeEntryTemporaryWidgetProps = { controller: CodeEntryController }
+export type CodeEntryTemporaryWidgetProps = { controllerKey: LocatorKey<CodeEntryController> }
 
 const newCodeLabel = 'اطلب رمز جديد الآن'
 
 /** "لم يصلك الرمز؟" over the countdown, or over the new-code link once it has run out. */
-export function CodeEntryTemporaryWidget({ controller }: CodeEntryTemporaryWidgetProps) {
+export function CodeEntryTemporaryWidget({ controllerKey }: CodeEntryTemporaryWidgetProps) {
+  const controller = useController(controllerKey, (c) => c)
   // Only this part follows the countdown's ticks.
-  const canResend = useControllerValue(controller, (c) => c.canResend)
-  const seconds = useControllerValue(controller, (c) => c.seconds)
+  const canResend = useController(controllerKey, (c) => c.canResend)
+  const seconds = useController(controllerKey, (c) => c.seconds)
   return (
     <FadeSlideIn from="below" durationMs={500}>
       <View style={styles.column}>

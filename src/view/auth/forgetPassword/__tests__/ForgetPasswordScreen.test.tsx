@@ -9,7 +9,7 @@ import { pressBack } from '@/core/platform/backKey'
 import { openedUrls, refuseUrls } from '@/core/platform/urlLauncher'
 import { ForgetPasswordBinding } from '@/router/bindings/ForgetPasswordBinding'
 import { ForgetPasswordScreen } from '@/view/auth/forgetPassword/screens/ForgetPasswordScreen'
-import { renderApp, stackNames } from '../../../../../test/renderApp'
+import { afterTransition, renderApp, stackNames } from '../../../../../test/renderApp'
 import { stubPage } from '../../../../../test/viewFixtures'
 
 const SignInPage = stubPage('page-login')
@@ -98,6 +98,9 @@ test.each<[string, () => void]>([
   const controller = await showRecovery()
   act(goBack)
   expect(stackNames()).toEqual(['/loginScreen'])
+  // Stopped at once, its controller is unregistered once the page has slid away.
   expect(controller.isClosed).toBe(true)
+  expect(locator.isRegistered(ForgetPasswordControllerImp)).toBe(true)
+  await afterTransition()
   expect(locator.isRegistered(ForgetPasswordControllerImp)).toBe(false)
 })

@@ -1,22 +1,20 @@
-import { useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { NewPasswordController } from '@/controller/auth/NewPasswordController'
 import { NewPasswordControllerImp } from '@/controller/auth/NewPasswordControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { useBackHandler } from '@/core/framework/RouteEntryContext'
 import { exitApp } from '@/core/functions/exitApp'
-import { useControllerValue } from '@/core/functions/useControllerValue'
 import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
 
 import { NewPasswordBasicWidget } from '../widgets/NewPasswordBasicWidget'
 
 /** The new password of the code-based reset; the back key asks before leaving the app. */
 export function NewPasswordScreen() {
-  const [controller] = useState<NewPasswordController>(() => locator.find(NewPasswordControllerImp))
-  const statusRequest = useControllerValue(controller, (c) => c.statusRequest)
+  const controller: NewPasswordController = useController(NewPasswordControllerImp, (c) => c)
+  const statusRequest = useController(NewPasswordControllerImp, (c) => c.statusRequest)
   useBackHandler(() => exitApp())
   return (
     <SafeAreaView style={styles.screen} testID="new-password-screen">

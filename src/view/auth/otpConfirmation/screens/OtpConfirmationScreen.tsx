@@ -1,14 +1,12 @@
-import { useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { OtpConfirmationController } from '@/controller/auth/OtpConfirmationController'
 import { OtpConfirmationControllerImp } from '@/controller/auth/OtpConfirmationControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { useBackHandler } from '@/core/framework/RouteEntryContext'
 import { exitApp } from '@/core/functions/exitApp'
-import { useControllerValue } from '@/core/functions/useControllerValue'
 import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
 
 import { OtpReConfirmationBasicWidget } from '../widgets/OtpReConfirmationBasicWidget'
@@ -16,11 +14,12 @@ import { OtpReConfirmationBasicWidget } from '../widgets/OtpReConfirmationBasicW
 /** The phone confirmation; the back key asks before leaving the app. */
 export function OtpConfirmationScreen() {
   // Made by the route's binding at this first lookup, which also starts the countdown.
-  const [controller] = useState<OtpConfirmationController>(() =>
-    locator.find(OtpConfirmationControllerImp),
+  const controller: OtpConfirmationController = useController(
+    OtpConfirmationControllerImp,
+    (c) => c,
   )
   // The status alone picks the view; the countdown's ticks rebuild only the part that shows it.
-  const statusRequest = useControllerValue(controller, (c) => c.statusRequest)
+  const statusRequest = useController(OtpConfirmationControllerImp, (c) => c.statusRequest)
   useBackHandler(() => exitApp())
   return (
     <SafeAreaView style={styles.screen} testID="otp-confirmation-screen">

@@ -1,4 +1,5 @@
 import type { OtpConfirmationController } from '@/controller/auth/OtpConfirmationController'
+import { OtpConfirmationControllerImp } from '@/controller/auth/OtpConfirmationControllerImp'
 import { CodeEntryBasicWidget } from '@/view/auth/codeEntry/widgets/CodeEntryBasicWidget'
 
 import { OtpConfirmationTitleWidget } from './OtpConfirmationTitleWidget'
@@ -9,7 +10,7 @@ export type OtpReConfirmationBasicWidgetProps = { controller: OtpConfirmationCon
 export function OtpReConfirmationBasicWidget({ controller }: OtpReConfirmationBasicWidgetProps) {
   return (
     <CodeEntryBasicWidget
-      controller={controller}
+      controllerKey={OtpConfirmationControllerImp}
       title={<OtpConfirmationTitleWidget controller={controller} />}
       testID="otp-confirmation-page"
     />

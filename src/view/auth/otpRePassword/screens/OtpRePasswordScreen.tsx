@@ -1,14 +1,12 @@
-import { useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import type { OtpRePasswordController } from '@/controller/auth/OtpRePasswordController'
 import { OtpRePasswordControllerImp } from '@/controller/auth/OtpRePasswordControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { useBackHandler } from '@/core/framework/RouteEntryContext'
 import { exitApp } from '@/core/functions/exitApp'
-import { useControllerValue } from '@/core/functions/useControllerValue'
 import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
 
 import { OtpRePasswordBasicWidget } from '../widgets/OtpRePasswordBasicWidget'
@@ -16,10 +14,8 @@ import { OtpRePasswordBasicWidget } from '../widgets/OtpRePasswordBasicWidget'
 /** The reset-code screen; the back key asks before leaving the app. */
 export function OtpRePasswordScreen() {
   // Made by the route's binding at this first lookup, which also starts the countdown.
-  const [controller] = useState<OtpRePasswordController>(() =>
-    locator.find(OtpRePasswordControllerImp),
-  )
-  const statusRequest = useControllerValue(controller, (c) => c.statusRequest)
+  const controller: OtpRePasswordController = useController(OtpRePasswordControllerImp, (c) => c)
+  const statusRequest = useController(OtpRePasswordControllerImp, (c) => c.statusRequest)
   useBackHandler(() => exitApp())
   return (
     <SafeAreaView style={styles.screen} testID="otp-re-password-screen">

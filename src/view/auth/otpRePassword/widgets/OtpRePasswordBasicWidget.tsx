@@ -1,4 +1,5 @@
 import type { OtpRePasswordController } from '@/controller/auth/OtpRePasswordController'
+import { OtpRePasswordControllerImp } from '@/controller/auth/OtpRePasswordControllerImp'
 import { CodeEntryBasicWidget } from '@/view/auth/codeEntry/widgets/CodeEntryBasicWidget'
 
 import { OtpRePasswordTitleWidget } from './OtpRePasswordTitleWidget'
@@ -9,7 +10,7 @@ export type OtpRePasswordBasicWidgetProps = { controller: OtpRePasswordControlle
 export function OtpRePasswordBasicWidget({ controller }: OtpRePasswordBasicWidgetProps) {
   return (
     <CodeEntryBasicWidget
-      controller={controller}
+      controllerKey={OtpRePasswordControllerImp}
       title={<OtpRePasswordTitleWidget controller={controller} />}
       testID="otp-re-password-page"
     />

@@ -8,7 +8,7 @@ import { scriptImagePicks } from '@/core/platform/imagePicker'
 import { scriptPermissions } from '@/core/platform/permissions'
 import { SignUpScreen } from '@/view/auth/signUp/screens/SignUpScreen'
 import { registerClient } from '../../../../../test/demoApi'
-import { renderApp, stackNames } from '../../../../../test/renderApp'
+import { afterTransition, renderApp, stackNames } from '../../../../../test/renderApp'
 import {
   setUpDemoApi,
   setUpScreenClock,
@@ -145,6 +145,7 @@ describe('the form', () => {
     next()
     await settle(() => stackNames().join() === '/successLoginScreen')
     expect(registerRequests()).toHaveLength(1)
+    await afterTransition()
     expect(controller.isClosed).toBe(true)
   })
 })
@@ -187,5 +188,6 @@ test.each<[string, () => void]>([
   const controller = await showSignUp()
   back()
   expect(stackNames()).toEqual(['/loginScreen'])
+  await afterTransition()
   expect(controller.isClosed).toBe(true)
 })

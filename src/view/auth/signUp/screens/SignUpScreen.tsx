@@ -1,12 +1,11 @@
 import { StyleSheet, Text } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import type { SignUpController } from '@/controller/auth/SignUpController'
 import { SignUpControllerImp } from '@/controller/auth/SignUpControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
 import { navigator } from '@/core/framework/navigator'
 import { useBackHandler } from '@/core/framework/RouteEntryContext'
-import { usePutController } from '@/core/framework/useController'
+import { useController, usePutController } from '@/core/framework/useController'
 import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
 
 import { SignUpBasicWidget } from '../widgets/SignUpBasicWidget'
@@ -14,10 +13,8 @@ import { SignUpBasicWidget } from '../widgets/SignUpBasicWidget'
 /** The sign-up screen; the back key puts the sign-in screen in place of everything. */
 export function SignUpScreen() {
   // A registered controller stays in use; it lives as long as the route.
-  const controller: SignUpController = usePutController(
-    SignUpControllerImp,
-    () => new SignUpControllerImp(),
-  )
+  usePutController(SignUpControllerImp, () => new SignUpControllerImp())
+  const statusRequest = useController(SignUpControllerImp, (c) => c.statusRequest)
   useBackHandler(() => {
     navigator.removeAllAndPushNamed('/loginScreen')
     return true
@@ -25,7 +22,7 @@ export function SignUpScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="sign-up-screen">
       <CustomHandlingView
-        statusRequest={controller.statusRequest}
+        statusRequest={statusRequest}
         widget={<SignUpBasicWidget />}
         loadingWidget={<Text />}
       />

@@ -14,7 +14,7 @@ import { SuccessLoginScreen } from '@/view/auth/successLogin/screens/SuccessLogi
 import { successRippleMs } from '@/view/auth/successLogin/widgets/SuccessCorrectAnimation'
 import { SuccessRePasswordScreen } from '@/view/auth/successRePassword/screens/SuccessRePasswordScreen'
 import { memoryStorage } from '../../../../../test/memoryStorage'
-import { renderApp, stackNames } from '../../../../../test/renderApp'
+import { afterTransition, renderApp, stackNames } from '../../../../../test/renderApp'
 import { stubPage } from '../../../../../test/viewFixtures'
 
 const routes: RouteDef[] = [
@@ -82,6 +82,7 @@ test.each([
     expect(services.getBox.get('rankPage')).toBe(rank)
     expect(vibrations.count - before).toBe(1)
     expect(stackNames()).toEqual([next])
+    await afterTransition()
     expect(locator.isRegistered(Controller)).toBe(false)
   },
 )

@@ -1,10 +1,9 @@
 import { StyleSheet, Text } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import type { TermsUseController } from '@/controller/auth/TermsUseController'
 import { TermsUseControllerImp } from '@/controller/auth/TermsUseControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
-import { usePutController } from '@/core/framework/useController'
+import { useController, usePutController } from '@/core/framework/useController'
 import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
 
 import { TermsUseBasicWidget } from '../widgets/TermsUseBasicWidget'
@@ -12,14 +11,12 @@ import { TermsUseBasicWidget } from '../widgets/TermsUseBasicWidget'
 /** The terms of use; the back key returns to the screen that opened it. */
 export function TermsUseScreen() {
   // A registered controller stays in use; it lives as long as the route.
-  const controller: TermsUseController = usePutController(
-    TermsUseControllerImp,
-    () => new TermsUseControllerImp(),
-  )
+  usePutController(TermsUseControllerImp, () => new TermsUseControllerImp())
+  const statusRequest = useController(TermsUseControllerImp, (c) => c.statusRequest)
   return (
     <SafeAreaView style={styles.screen} testID="terms-use-screen">
       <CustomHandlingView
-        statusRequest={controller.statusRequest}
+        statusRequest={statusRequest}
         widget={<TermsUseBasicWidget />}
         loadingWidget={<Text />}
       />

@@ -1,9 +1,7 @@
-import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
-import { useControllerValue } from '@/core/functions/useControllerValue'
-import { locator } from '@/core/framework/locator'
+import { useController, usePutController } from '@/core/framework/useController'
 import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
 
 import { FavoritesBasicWidget } from '../widgets/FavoritesBasicWidget'
@@ -12,10 +10,8 @@ import { FavoritesLoadingWidget } from '../widgets/FavoritesLoadingWidget'
 /** The favourites page of the root shell: the list, or the view its status calls for. */
 export function FavoritesScreen() {
   // A registered controller stays in use while the shell lives; registering starts its load.
-  const [controller] = useState(() =>
-    locator.putWith(FavoritesControllerImp, () => new FavoritesControllerImp()),
-  )
-  const statusRequest = useControllerValue(controller, (c) => c.statusRequest)
+  usePutController(FavoritesControllerImp, () => new FavoritesControllerImp())
+  const statusRequest = useController(FavoritesControllerImp, (c) => c.statusRequest)
   return (
     <View style={styles.screen} testID="favorites-screen">
       <CustomHandlingView

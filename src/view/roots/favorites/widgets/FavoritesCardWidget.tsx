@@ -1,9 +1,9 @@
-import { memo, useState } from 'react'
+import { memo } from 'react'
 
 import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
 import type { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import type { FavoritesModel } from '@/core/data/models/FavoritesModel'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { adCardFamilies, cardContent, sameCardContent } from '@/view/adCard/adCardFamilies'
 import { AdCardView } from '@/view/adCard/widgets/AdCardView'
 
@@ -17,7 +17,7 @@ const family = adCardFamilies.favorite
 
 /** A card of the favourites: its heart is always filled; the trash removes the favourite. */
 function FavoritesCard({ ad, homeController }: FavoritesCardWidgetProps) {
-  const [controller] = useState(() => locator.find(FavoritesControllerImp))
+  const controller = useController(FavoritesControllerImp, (c) => c)
   return (
     <AdCardView
       content={cardContent(ad, family)}

@@ -1,10 +1,10 @@
-import { memo, useState } from 'react'
+import { memo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
 import { h, w } from '@/core/functions/designFrame'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { AdCardPlaceholders } from '@/view/adCard/widgets/AdCardPlaceholders'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
 import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
@@ -17,7 +17,7 @@ import { FavoritesSearchWidget } from './FavoritesSearchWidget'
  * search or reload the page rests here, and the pull is the way out.
  */
 export const FavoritesLoadingWidget = memo(function FavoritesLoadingWidget() {
-  const [controller] = useState(() => locator.find(FavoritesControllerImp))
+  const controller = useController(FavoritesControllerImp, (c) => c)
   return (
     <ScrollView
       refreshControl={listRefreshControl({ onRefresh: () => controller.onInit(), offset: 20 })}

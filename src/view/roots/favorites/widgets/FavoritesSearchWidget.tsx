@@ -1,9 +1,8 @@
-import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
 import { h, w } from '@/core/functions/designFrame'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { headingText } from '@/core/shared/headingText'
 import { FeedSearchField } from '@/view/roots/home/widgets/FeedSearchField'
 import { greetingText } from '@/view/roots/home/widgets/HomeSearchWidget'
@@ -13,13 +12,13 @@ import { FavoritesFilterBasicWidget } from './FavoritesFilterBasicWidget'
 
 /** The typed greeting and the search field with the favourites' filter control. */
 export function FavoritesSearchWidget() {
-  const [controller] = useState(() => locator.find(FavoritesControllerImp))
+  const controller = useController(FavoritesControllerImp, (c) => c)
   return (
     <View style={[styles.column, { paddingHorizontal: w(16) }]}>
       <TypewriterText text={greetingText} style={styles.greeting} testID="favorites-greeting" />
       <View style={{ height: h(10) }} />
       <FeedSearchField
-        controller={controller}
+        controllerKey={FavoritesControllerImp}
         onSubmit={() => void controller.getFavorites()}
         panel={FavoritesFilterBasicWidget}
         testID="favorites-search"

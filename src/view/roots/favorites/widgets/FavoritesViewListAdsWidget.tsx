@@ -1,13 +1,12 @@
 import { FlashList } from '@shopify/flash-list'
-import { useState, type ReactElement } from 'react'
+import { type ReactElement } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import type { FavoritesModel } from '@/core/data/models/FavoritesModel'
 import { h, w } from '@/core/functions/designFrame'
-import { useControllerValue } from '@/core/functions/useControllerValue'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
 import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
@@ -24,9 +23,9 @@ const keyOf = (ad: FavoritesModel) => String(ad.id)
 
 /** The favourites: a list with pull-to-refresh; an empty or unset list shows no items. */
 export function FavoritesViewListAdsWidget({ header }: FavoritesViewListAdsWidgetProps) {
-  const [controller] = useState(() => locator.find(FavoritesControllerImp))
-  const [homeController] = useState(() => locator.find(HomeControllerImp))
-  const favorites = useControllerValue(controller, (c) => c.favoritesList ?? NONE)
+  const controller = useController(FavoritesControllerImp, (c) => c)
+  const homeController = useController(HomeControllerImp, (c) => c)
+  const favorites = useController(FavoritesControllerImp, (c) => c.favoritesList ?? NONE)
   return (
     <FlashList
       data={favorites}

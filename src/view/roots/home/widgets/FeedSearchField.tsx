@@ -3,7 +3,8 @@ import type { ComponentType } from 'react'
 import type { FilterController } from '@/controller/roots/home/FilterController'
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { AppColors } from '@/core/constants/AppColors'
-import { useControllerValue } from '@/core/functions/useControllerValue'
+import type { LocatorKey } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { CustomFilterWidget } from '@/core/shared/CustomFilterWidget'
 import { CustomSearchWidget } from '@/core/shared/CustomSearchWidget'
 
@@ -11,7 +12,7 @@ import SearchIcon from '../../../../../assets/svgs/search.svg'
 
 export type FeedSearchFieldProps = {
   /** The page's controller: its search text, its filters and whether it is loading. */
-  controller: FilterController & { readonly statusRequest: StatusRequest }
+  controllerKey: LocatorKey<FilterController & { readonly statusRequest: StatusRequest }>
   onSubmit: () => void
   /** The filter panel the control at the end of the field opens. */
   panel: ComponentType
@@ -19,10 +20,10 @@ export type FeedSearchFieldProps = {
 }
 
 /** The search field of a list of ads with its filter control; while loading, both rest. */
-export function FeedSearchField({ controller, onSubmit, panel, testID }: FeedSearchFieldProps) {
-  const loading = useControllerValue(controller, (c) => c.statusRequest === StatusRequest.loading)
+export function FeedSearchField({ controllerKey, onSubmit, panel, testID }: FeedSearchFieldProps) {
+  const loading = useController(controllerKey, (c) => c.statusRequest === StatusRequest.loading)
   // Reset gives the controller a new text controller; the field takes it.
-  const searchController = useControllerValue(controller, (c) => c.searchController)
+  const searchController = useController(controllerKey, (c) => c.searchController)
   return (
     <CustomSearchWidget
       controller={searchController}

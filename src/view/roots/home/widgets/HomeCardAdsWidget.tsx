@@ -1,8 +1,8 @@
-import { memo, useState } from 'react'
+import { memo } from 'react'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import type { AdsModel } from '@/core/data/models/HomeModel'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { adCardFamilies, cardContent, sameCardContent } from '@/view/adCard/adCardFamilies'
 import { AdCardView } from '@/view/adCard/widgets/AdCardView'
 
@@ -12,7 +12,7 @@ const family = adCardFamilies.home
 
 /** A card of the home feed, bound to the home controller. */
 function HomeCard({ ad }: HomeCardAdsWidgetProps) {
-  const [controller] = useState(() => locator.find(HomeControllerImp))
+  const controller = useController(HomeControllerImp, (c) => c)
   return (
     <AdCardView
       content={cardContent(ad, family)}

@@ -5,8 +5,7 @@ import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import { w } from '@/core/functions/designFrame'
-import { useControllerValue } from '@/core/functions/useControllerValue'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { headingText } from '@/core/shared/headingText'
 
@@ -14,8 +13,8 @@ import { HomeCardCategoryWidget } from './HomeCardCategoryWidget'
 
 /** The heading with the packages chip, then the category strip. */
 export const HomeCategoriesWidget = memo(function HomeCategoriesWidget() {
-  const [controller] = useState(() => locator.find(HomeControllerImp))
-  const categories = useControllerValue(controller, (c) => c.categories)
+  const controller = useController(HomeControllerImp, (c) => c)
+  const categories = useController(HomeControllerImp, (c) => c.categories)
   const [openCategory] = useState(() => (id: number) => controller.toCategory(id))
   return (
     <View>

@@ -1,10 +1,10 @@
-import { memo, useState } from 'react'
+import { memo } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
 import { h, w } from '@/core/functions/designFrame'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
 import { headingText } from '@/core/shared/headingText'
 import { AdCardPlaceholders } from '@/view/adCard/widgets/AdCardPlaceholders'
@@ -23,7 +23,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4]
  * refresh or further page the page rests here, and the pull is the way out.
  */
 export const HomeLoadingWidget = memo(function HomeLoadingWidget() {
-  const [controller] = useState(() => locator.find(HomeControllerImp))
+  const controller = useController(HomeControllerImp, (c) => c)
   return (
     <ScrollView
       refreshControl={homeRefreshControl(controller)}

@@ -1,9 +1,8 @@
-import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import { h, w } from '@/core/functions/designFrame'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { headingText } from '@/core/shared/headingText'
 
 import { FeedSearchField } from './FeedSearchField'
@@ -15,13 +14,13 @@ export const greetingText = 'ما الذي تبحث عنه اليوم؟'
 
 /** The search row: the greeting, the stories strip and the search field with the filter. */
 export function HomeSearchWidget() {
-  const [controller] = useState(() => locator.find(HomeControllerImp))
+  const controller = useController(HomeControllerImp, (c) => c)
   return (
     <View style={[styles.column, { gap: h(10), paddingHorizontal: w(16) }]}>
       <TypewriterText text={greetingText} style={styles.greeting} testID="home-greeting" />
       <HomeStoriesWidget textStyle={styles.greeting} />
       <FeedSearchField
-        controller={controller}
+        controllerKey={HomeControllerImp}
         onSubmit={() => controller.onInit()}
         panel={HomeFilterBasicWidget}
         testID="home-search"

@@ -13,7 +13,7 @@ import {
 import { StoryViewModel } from '@/controller/storyController/StoryViewModel'
 import { AppColors } from '@/core/constants/AppColors'
 import type { StoryModel } from '@/core/data/models/StoryModel'
-import { locator } from '@/core/framework/locator'
+import { usePutController } from '@/core/framework/useController'
 import { navigator } from '@/core/framework/navigator'
 import { ViewStory } from '@/view/storyView/screens/ViewStory'
 
@@ -34,7 +34,7 @@ type Loaded = { kind: 'loading' } | { kind: 'loaded'; model: StoryModel }
  * progress indicator stands in; an empty list takes no room.
  */
 export function HomeStoriesWidget({ textStyle }: HomeStoriesWidgetProps) {
-  const [stories] = useState(() => locator.putWith(StoryViewModel, () => new StoryViewModel()))
+  const stories = usePutController(StoryViewModel, () => new StoryViewModel())
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' })
 
   useEffect(() => {

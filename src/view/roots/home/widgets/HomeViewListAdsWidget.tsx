@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list'
-import { useState, type ReactElement } from 'react'
+import { type ReactElement } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
@@ -8,8 +8,7 @@ import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import type { AdsModel } from '@/core/data/models/HomeModel'
 import { h, w } from '@/core/functions/designFrame'
-import { useControllerValue } from '@/core/functions/useControllerValue'
-import { locator } from '@/core/framework/locator'
+import { useController } from '@/core/framework/useController'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 
 import { HomeCardAdsWidget } from './HomeCardAdsWidget'
@@ -24,9 +23,9 @@ const keyOf = (ad: AdsModel) => String(ad.id)
 
 /** The feed: a recycling list of the loaded ads, with pull-to-refresh and the show-more item. */
 export function HomeViewListAdsWidget({ header }: HomeViewListAdsWidgetProps) {
-  const [controller] = useState(() => locator.find(HomeControllerImp))
-  const ads = useControllerValue(controller, (c) => c.ads)
-  const hasMore = useControllerValue(controller, (c) => c.page < c.lastPage)
+  const controller = useController(HomeControllerImp, (c) => c)
+  const ads = useController(HomeControllerImp, (c) => c.ads)
+  const hasMore = useController(HomeControllerImp, (c) => c.page < c.lastPage)
   return (
     <FlashList
       data={ads}

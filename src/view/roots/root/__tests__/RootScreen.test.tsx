@@ -22,6 +22,7 @@ import { createAppRoutes } from '@/router/AppRoutes'
 import { CrudBinding } from '@/router/bindings/CrudBinding'
 import { version } from '../../../../../package.json'
 import { memoryStorage } from '../../../../../test/memoryStorage'
+import { afterTransition } from '../../../../../test/renderApp'
 
 /** The server answers with the installed version: the check shows nothing. */
 const sameVersion: FetchLike = async () => ({
@@ -169,6 +170,7 @@ describe('the drawer strip', () => {
     await wait(400)
     fireEvent.press(screen.getByRole('button', { name: label }))
     expect(stack()).toEqual([route])
+    await afterTransition()
     expect(controller.isClosed).toBe(true)
   })
 
@@ -292,6 +294,7 @@ describe('registration', () => {
     expect(controller.currentPage).toBe(4)
     act(() => navigator.removeAllAndPushNamed('/SignUpScreen'))
     expect(controller.isClosed).toBe(true)
+    await afterTransition()
     expect(locator.isRegistered(RootControllerImp)).toBe(false)
   })
 

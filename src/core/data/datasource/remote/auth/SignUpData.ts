@@ -8,13 +8,13 @@ import {
 } from '@/core/class/Crud'
 import { StatusRequest, type RequestResult } from '@/core/class/StatusRequest'
 import { apiUrl, settings } from '@/core/constants/settings'
-import { navigator } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { checkInternet } from '@/core/functions/checkInternet'
 import { logger } from '@/core/functions/logger'
 import type { ImageFile } from '@/core/platform/cropper/types'
 import { imagePicker } from '@/core/platform/imagePicker'
 import type { MyServices } from '@/core/services/MyServices'
+import { takeLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 
 type Response = Awaited<ReturnType<FetchLike>>
@@ -59,14 +59,8 @@ export class SignUpData {
     invitationCode: string,
     image: ImageFile | undefined,
   ): Promise<RequestResult> {
-    let dialogClosed = false
     // Only the loading dialog goes: whatever fails later, the screen under it stays.
-    const closeDialog = () => {
-      if (dialogClosed) return
-      dialogClosed = true
-      const dialog = navigator.findOverlay('loading')
-      if (dialog) navigator.closeOverlay(dialog)
-    }
+    const closeDialog = takeLoadingDialog()
     try {
       if (!(await checkInternet())) {
         closeDialog()
