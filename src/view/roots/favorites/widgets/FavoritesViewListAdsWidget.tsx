@@ -10,7 +10,8 @@ import { useControllerValue } from '@/core/functions/useControllerValue'
 import { locator } from '@/core/framework/locator'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
-import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
+import { pageFootClearance } from '@/view/roots/root/widgets/RootSupportChatButton'
+import { usePageSettled } from '@/view/roots/root/widgets/pageSettled'
 
 import { FavoritesCardWidget } from './FavoritesCardWidget'
 
@@ -27,6 +28,7 @@ export function FavoritesViewListAdsWidget({ header }: FavoritesViewListAdsWidge
   const [controller] = useState(() => locator.find(FavoritesControllerImp))
   const [homeController] = useState(() => locator.find(HomeControllerImp))
   const favorites = useControllerValue(controller, (c) => c.favoritesList ?? NONE)
+  usePageSettled()
   return (
     <FlashList
       data={favorites}
@@ -40,8 +42,8 @@ export function FavoritesViewListAdsWidget({ header }: FavoritesViewListAdsWidge
       )}
       ListHeaderComponent={header}
       refreshControl={listRefreshControl({ onRefresh: () => controller.onInit(), offset: 20 })}
-      // The shell's bottom bar lies over the page's foot: the last item must scroll clear of it.
-      contentContainerStyle={{ paddingBottom: bottomBarTotalHeight }}
+      // The shell's bottom bar and support button lie over the page's foot.
+      contentContainerStyle={{ paddingBottom: pageFootClearance }}
       keyboardShouldPersistTaps="handled"
       testID="favorites-ads"
     />
