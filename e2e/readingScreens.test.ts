@@ -179,6 +179,23 @@ void describe('the landed screens as a reader of Arabic sees them', () => {
     assert.equal(new URL(page().url()).origin, new URL(e2e.url).origin)
   })
 
+  void test('a focused field or button shows no browser rectangle of its own', async () => {
+    const focusedOutline = () =>
+      page().evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)
+    const outlines: Record<string, string> = {}
+    await page().getByLabel('ابحث عن منتجك ...').focus()
+    outlines.search = await focusedOutline()
+    await freshStart(e2e, { shown: 'login-screen' })
+    await page().waitForTimeout(2600)
+    for (const id of ['login-phone', 'login-password']) {
+      await byTestId(id).focus()
+      outlines[id] = await focusedOutline()
+    }
+    await page().keyboard.press('Tab')
+    outlines['the next control'] = await focusedOutline()
+    for (const [name, outline] of Object.entries(outlines)) assert.equal(outline, 'none', name)
+  })
+
   async function audit() {
     await page().addScriptTag({ content: axeSource })
     return page().evaluate(async () => {
@@ -197,6 +214,7 @@ void describe('the landed screens as a reader of Arabic sees them', () => {
     for (const home of [true, false]) {
       if (!home) await freshStart(e2e, { shown: 'login-screen' })
       await page().waitForTimeout(2600)
+      await screenshot(page(), home ? 'reading-home' : 'reading-sign-in')
       const found = await audit()
       failures.push(
         ...found.filter(({ id, impact }) => impact === 'critical' || id === 'nested-interactive'),
@@ -217,7 +235,6 @@ void describe('the landed screens as a reader of Arabic sees them', () => {
     async () => {
       await freshStart(e2e, { shown: 'login-screen' })
       await page().waitForTimeout(2600)
-      await screenshot(page(), 'reading-sign-in')
       e2e.script({
         path: 'login',
         method: 'POST',
