@@ -34,9 +34,7 @@ export function TypewriterText({ text, style, testID }: TypewriterTextProps) {
       <Text style={[style, styles.unseen]} aria-hidden>
         {text}
       </Text>
-      <Text style={[style, styles.typed]} testID={testID && `${testID}-typed`}>
-        {text.slice(0, shown)}
-      </Text>
+      <Text style={[style, styles.typed]}>{text.slice(0, shown)}</Text>
     </Pressable>
   )
 }
