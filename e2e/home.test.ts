@@ -66,7 +66,7 @@ void describe('the home feed in the browser', () => {
     }
     assert.ok(
       (await page()
-        .getByText(/^د\.أ /)
+        .getByText(/^\u200eد\.أ /)
         .count()) >= 3,
       'cards show "د.أ " prices',
     )

@@ -61,3 +61,17 @@ export const AppTheme = {
     return themeArabic
   },
 }
+
+/**
+ * Readex Pro's Arabic marks (the dots under a final "ي") reach half an em below the baseline, past
+ * the font's own line box; a text held to a number of lines is clipped at its line box, so such a
+ * text gets a line tall enough to hold them.
+ */
+export function fullDepthLineHeight(fontSize: number): number {
+  return Math.ceil(fontSize * 1.8)
+}
+
+/** The style with a line height that holds the font's full depth at its size (14 when unset). */
+export function withFullDepth<T extends TextStyle>(style: T): T & { lineHeight: number } {
+  return { ...style, lineHeight: fullDepthLineHeight(style.fontSize ?? 14) }
+}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme } from '@/core/constants/AppTheme'
+import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
 import { h, w } from '@/core/functions/designFrame'
 
 export type CustomCategoryWidgetProps = {
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: AppColors.mainColor },
-  title: { ...AppTheme.themeArabic.textTheme.bodySmall, color: AppColors.mainColor },
+  title: withFullDepth({ ...AppTheme.themeArabic.textTheme.bodySmall, color: AppColors.mainColor }),
   selectedTitle: { color: AppColors.white2 },
 })

@@ -43,7 +43,8 @@ export function CustomCheckBox({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      // The aria form: the web drops accessibilityState, and screen readers would hear no state.
+      aria-checked={checked}
       hitSlop={8}
       testID={testID}
     >

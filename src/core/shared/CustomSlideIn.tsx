@@ -64,8 +64,9 @@ function NativeSlideIn({ from, durationMs, delayMs = 0, children }: CustomSlideI
 
 const entry = (offset: string) => [
   {
-    '0%': { opacity: 0, transform: [{ translateX: offset }] },
-    '100%': { opacity: 1, transform: [{ translateX: '0%' }] },
+    // The web drops a transform given as a list inside keyframes.
+    '0%': { opacity: 0, transform: `translateX(${offset})` },
+    '100%': { opacity: 1, transform: 'translateX(0%)' },
   },
 ]
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme } from '@/core/constants/AppTheme'
+import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
 import { h } from '@/core/functions/designFrame'
 import type { ShownSnackbar } from '@/core/framework/snackbars'
 
@@ -21,7 +21,7 @@ export function CustomSnackBarView({ shown }: CustomSnackBarViewProps) {
       style={[styles.bar, { margin: h(10) }]}
     >
       <Text style={[text.titleLarge, styles.text]}>{shown.snackbar.title}</Text>
-      <Text style={[text.bodyMedium, styles.text]} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={[styles.message, styles.text]} numberOfLines={2} ellipsizeMode="tail">
         {shown.snackbar.message}
       </Text>
     </SlidingSnackBar>
@@ -30,5 +30,6 @@ export function CustomSnackBarView({ shown }: CustomSnackBarViewProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.grey, borderRadius: 20, padding: 16 },
+  message: withFullDepth(AppTheme.themeArabic.textTheme.bodyMedium),
   text: { color: AppColors.thirdColor, writingDirection: 'rtl', textAlign: 'right' },
 })

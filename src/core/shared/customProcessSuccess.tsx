@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme } from '@/core/constants/AppTheme'
+import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
 import { SnackbarHost } from '@/core/framework/SnackbarHost'
 import { SnackbarQueue, type ShownSnackbar } from '@/core/framework/snackbars'
 
@@ -69,10 +69,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  text: {
+  text: withFullDepth({
     ...AppTheme.themeArabic.textTheme.bodyMedium,
     flex: 1,
     textAlign: 'right',
     writingDirection: 'rtl',
-  },
+  }),
 })

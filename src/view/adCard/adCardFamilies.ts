@@ -95,6 +95,16 @@ export type AdCardContent = {
   rating: string
 }
 
+/**
+ * "د.أ " and the price as one left-to-right run. Both platforms take a text's direction from its
+ * first strong letter, and read digits that follow an Arabic letter as Arabic numbers, which show
+ * a range "7000-9000" as "9000-7000": left-to-right marks open the text and stand before the
+ * price. Word joiners around a range's hyphen let a line break after "د.أ", never inside the range.
+ */
+function priceRun(price: string): string {
+  return `\u200eد.أ \u200e${price.replace(/-/g, '\u2060-\u2060')}`
+}
+
 export function cardContent(ad: CardAd, family: AdCardFamily): AdCardContent {
   const isBuy = ad.type === 'buy'
   const ownImage = ad.allImages?.[0]
@@ -107,7 +117,7 @@ export function cardContent(ad: CardAd, family: AdCardFamily): AdCardContent {
     featured: ad.pinable === 1,
     favorite: family.alwaysFilled || ad.inFavorite,
     title: ad.title,
-    price: `د.أ ${ad.price}`,
+    price: priceRun(ad.price),
     description: ad.description,
     username: ad.user.username,
     from: ad.from,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 
 /** A looping Lottie animation drawn from the app's own JSON file. */
@@ -5,5 +6,7 @@ export type LottiePlayerProps = {
   source: object
   style?: StyleProp<ViewStyle>
   loop?: boolean
+  /** Drawn in the animation's place when the player cannot draw it. */
+  fallback?: ReactNode
   testID?: string
 }

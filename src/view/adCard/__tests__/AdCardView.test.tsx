@@ -174,12 +174,13 @@ describe('the texts', () => {
     for (const text of [
       '<b>عرض</b> & خصم',
       '<script>alert(1)</script>',
-      'د.أ 100-200',
       'منذ يومين',
       '<i>سارة</i>',
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen()
     }
+    // Marked left to right and joined around its hyphen: one run, never cut inside the range.
+    expect(screen.getByText('\u200eد.أ \u200e100\u2060-\u2060200')).toBeOnTheScreen()
   })
 
   test.each<[string, number | null, string]>([
@@ -255,4 +256,21 @@ describe('the controls of each family', () => {
       expect.objectContaining({ height }),
     )
   })
+})
+
+describe('for a screen reader', () => {
+  test.each<Families>(['home', 'favorite', 'category'])(
+    'a %s card lets its title, picture, heart and owner be reached one by one',
+    (family) => {
+      const ad = family === 'favorite' ? favoriteAd() : feedAd()
+      const { actions, id } = draw(ad, family)
+      // The card is no element of its own that would hide the controls inside it.
+      expect(screen.getByTestId(id).props.accessible).toBe(false)
+      fireEvent.press(screen.getByRole('button', { name: ad.title }))
+      expect(actions.onPress).toHaveBeenCalledTimes(1)
+      expect(screen.getByRole('button', { name: ad.user.username })).toBeOnTheScreen()
+      expect(screen.getByTestId(`${id}-heart`)).toHaveProp('accessibilityRole', 'button')
+      expect(screen.getByTestId(`${id}-image`)).toHaveProp('accessibilityLabel', ad.title)
+    },
+  )
 })

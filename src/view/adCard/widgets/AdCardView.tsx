@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme } from '@/core/constants/AppTheme'
+import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
 import { h, w } from '@/core/functions/designFrame'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
 
@@ -53,10 +53,12 @@ export function AdCardView({
       ? onAddFavorite
       : undefined
   return (
+    // The whole card opens the ad for a finger; for a screen reader it is no button of its own,
+    // which would swallow the heart and the owner's name: its title is the button that opens it.
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={content.title}
+      accessible={false}
+      tabIndex={-1}
       style={[styles.card, { height: h(family.height) }]}
       testID={id}
     >
@@ -66,7 +68,7 @@ export function AdCardView({
             <Text style={styles.buyText}>إعلان شراء</Text>
           </View>
         ) : (
-          <CardImage id={id} adId={content.id} url={content.imageUrl} />
+          <CardImage id={id} adId={content.id} url={content.imageUrl} label={content.title} />
         )}
         {content.featured && (
           <View style={styles.badge} testID={`${id}-featured`}>
@@ -102,13 +104,17 @@ export function AdCardView({
       </View>
       <View style={[styles.details, { paddingHorizontal: w(10), paddingVertical: h(8) }]}>
         <View style={styles.titleRow}>
-          <Text
-            style={[styles.title, { flex: family.titleFlex }]}
-            numberOfLines={family.lineLimit}
-            ellipsizeMode="tail"
+          <Pressable
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={content.title}
+            style={{ flex: family.titleFlex }}
+            testID={`${id}-open`}
           >
-            {content.title}
-          </Text>
+            <Text style={styles.title} numberOfLines={family.lineLimit} ellipsizeMode="tail">
+              {content.title}
+            </Text>
+          </Pressable>
           <View style={{ width: w(6) }} />
           <Text
             style={[styles.price, { flex: family.priceFlex }]}
@@ -154,10 +160,16 @@ export function AdCardView({
   )
 }
 
-type CardImageProps = { id: string; adId: number; url: string | undefined }
+type CardImageProps = {
+  id: string
+  adId: number
+  url: string | undefined
+  /** What a screen reader says of the picture: the ad's title. */
+  label: string
+}
 
 /** The ad's picture: a shimmer while it loads, the error icon when it fails or there is none. */
-function CardImage({ id, adId, url }: CardImageProps) {
+function CardImage({ id, adId, url, label }: CardImageProps) {
   // Kept with the address it belongs to: a recycled card starts loading its new ad's picture.
   const [settled, setSettled] = useState<{ url: string; failed: boolean } | undefined>()
   const state =
@@ -180,6 +192,7 @@ function CardImage({ id, adId, url }: CardImageProps) {
         onLoad={() => setSettled({ url, failed: false })}
         onError={() => setSettled({ url, failed: true })}
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={label}
         accessibilityIgnoresInvertColors
         testID={`${id}-image`}
       />
@@ -235,36 +248,35 @@ const styles = StyleSheet.create({
   trash: { left: 6 },
   details: { flex: 1 },
   titleRow: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
-  title: {
+  title: withFullDepth({
     ...AppTheme.themeArabic.textTheme.bodyMedium,
     color: AppColors.black,
     fontWeight: '700',
     fontFamily: AppTheme.themeArabic.textTheme.titleLarge.fontFamily,
     textAlign: 'right',
     writingDirection: 'rtl',
-  },
-  price: {
+  }),
+  price: withFullDepth({
     ...AppTheme.themeArabic.textTheme.bodyLarge,
     color: AppColors.mainColor,
     textAlign: 'left',
-    writingDirection: 'rtl',
-  },
-  description: {
+    writingDirection: 'ltr',
+  }),
+  description: withFullDepth({
     ...AppTheme.themeArabic.textTheme.bodyMedium,
     fontSize: 12,
-    marginTop: 4,
     textAlign: 'right',
     writingDirection: 'rtl',
-  },
+  }),
   spacer: { flex: 1 },
   bottomRow: { flexDirection: 'row-reverse', alignItems: 'center' },
   part: { flexDirection: 'row-reverse', alignItems: 'center', gap: 3, minWidth: 0 },
   wide: { flex: 2 },
   rating: { flex: 1, justifyContent: 'flex-end' },
-  small: {
+  small: withFullDepth({
     ...AppTheme.themeArabic.textTheme.bodySmall,
     color: mutedText,
     flexShrink: 1,
     writingDirection: 'rtl',
-  },
+  }),
 })

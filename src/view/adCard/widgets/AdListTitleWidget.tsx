@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
+import { AppTheme, fontFamilyFor, withFullDepth } from '@/core/constants/AppTheme'
 import { h, w } from '@/core/functions/designFrame'
 
 export type AdListTitleWidgetProps = {
@@ -41,13 +41,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderBottomLeftRadius: 8,
   },
-  text: {
+  text: withFullDepth({
     ...AppTheme.themeArabic.textTheme.titleMedium,
     flexShrink: 1,
     fontSize: 18,
     fontWeight: '600',
     fontFamily: fontFamilyFor('600'),
     writingDirection: 'rtl',
-  },
+  }),
   count: { color: AppColors.mainColor },
 })

@@ -10,7 +10,7 @@ import {
 } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme } from '@/core/constants/AppTheme'
+import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
 import {
   favouriteCountries,
   searchCountries,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   pressed: { backgroundColor: AppColors.grey },
   dialCode: { ...text, width: 52, writingDirection: 'ltr', textAlign: 'left' },
-  name: { ...text, flex: 1, textAlign: 'right' },
+  name: { ...withFullDepth(text), flex: 1, textAlign: 'right' },
   divider: { height: 1, backgroundColor: AppColors.grey2, marginVertical: 6 },
   empty: { ...text, textAlign: 'center', paddingVertical: 24, color: AppColors.grey2 },
 })

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import type { SignUpController } from '@/controller/auth/SignUpController'
 import { SignUpControllerImp } from '@/controller/auth/SignUpControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme } from '@/core/constants/AppTheme'
+import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
 import { navigator, type OverlayEntry } from '@/core/framework/navigator'
 import { useController } from '@/core/framework/useController'
 import { h } from '@/core/functions/designFrame'
@@ -85,5 +85,11 @@ const styles = StyleSheet.create({
     borderColor: AppColors.mainColor,
     backgroundColor: AppColors.grey,
   },
-  value: { ...text, flex: 1, fontSize: 15, textAlign: 'right', writingDirection: 'rtl' },
+  value: withFullDepth({
+    ...text,
+    flex: 1,
+    fontSize: 15,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+  }),
 })

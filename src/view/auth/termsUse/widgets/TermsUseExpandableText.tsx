@@ -2,11 +2,11 @@ import { useState } from 'react'
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme } from '@/core/constants/AppTheme'
+import { AppTheme, fullDepthLineHeight } from '@/core/constants/AppTheme'
 
 export type TermsUseExpandableTextProps = { text: string; testID: string }
 
-export const policyLineHeight = 22
+export const policyLineHeight = fullDepthLineHeight(14)
 const FOLDED_LINES = 2
 const ELLIPSIS = '… '
 export const readMoreLabel = ' قراءة المزيد'

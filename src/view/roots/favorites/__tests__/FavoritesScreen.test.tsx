@@ -88,7 +88,10 @@ describe('the states of the page', () => {
       expect(screen.getByTestId(`favorites-card-${id}-heart-full`)).toBeOnTheScreen()
       expect(screen.getByTestId(`favorites-card-${id}-trash`)).toBeOnTheScreen()
     }
-    expect(within(screen.getByTestId('favorites-card-1')).getByText('د.أ 15500')).toBeOnTheScreen()
+    // A price is one left-to-right run, opened by a left-to-right mark.
+    expect(
+      within(screen.getByTestId('favorites-card-1')).getByText('\u200eد.أ \u200e15500'),
+    ).toBeOnTheScreen()
   })
 
   test('an empty list: the count 0 and no cards', async () => {

@@ -9,7 +9,8 @@ import { h, w } from '@/core/functions/designFrame'
 import { useController } from '@/core/framework/useController'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
-import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
+import { pageFootClearance } from '@/view/roots/root/widgets/RootSupportChatButton'
+import { usePageSettled } from '@/view/roots/root/widgets/pageSettled'
 
 import { FavoritesCardWidget } from './FavoritesCardWidget'
 
@@ -26,6 +27,7 @@ export function FavoritesViewListAdsWidget({ header }: FavoritesViewListAdsWidge
   const controller = useController(FavoritesControllerImp, (c) => c)
   const homeController = useController(HomeControllerImp, (c) => c)
   const favorites = useController(FavoritesControllerImp, (c) => c.favoritesList ?? NONE)
+  usePageSettled()
   return (
     <FlashList
       data={favorites}
@@ -39,8 +41,8 @@ export function FavoritesViewListAdsWidget({ header }: FavoritesViewListAdsWidge
       )}
       ListHeaderComponent={header}
       refreshControl={listRefreshControl({ onRefresh: () => controller.onInit(), offset: 20 })}
-      // The shell's bottom bar lies over the page's foot: the last item must scroll clear of it.
-      contentContainerStyle={{ paddingBottom: bottomBarTotalHeight }}
+      // The shell's bottom bar and support button lie over the page's foot.
+      contentContainerStyle={{ paddingBottom: pageFootClearance }}
       keyboardShouldPersistTaps="handled"
       testID="favorites-ads"
     />

@@ -56,7 +56,8 @@ describe('the states of the page', () => {
     expect(cards().length).toBeGreaterThan(0)
     const pinned = seedAd(1)
     const pinnedCard = within(screen.getByTestId('home-card-1'))
-    expect(pinnedCard.getByText(`د.أ ${pinned.price}`)).toBeOnTheScreen()
+    // A price is one left-to-right run, opened by a left-to-right mark.
+    expect(pinnedCard.getByText(`\u200eد.أ \u200e${pinned.price}`)).toBeOnTheScreen()
     expect(pinnedCard.getByText('إعلان مميز')).toBeOnTheScreen()
     const buyCard = within(screen.getByTestId('home-card-3'))
     expect(buyCard.getByText('إعلان شراء')).toBeOnTheScreen()

@@ -3,7 +3,7 @@ import { memo, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme } from '@/core/constants/AppTheme'
+import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
 import type { CategoriesModel } from '@/core/data/models/HomeModel'
 import { webImageUrl } from '@/core/functions/webImageUrl'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
@@ -60,6 +60,8 @@ function CategoryPicture({ url }: { url: string | undefined }) {
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         style={StyleSheet.absoluteFill}
+        // Only a picture of the chip, whose name the button says already.
+        accessibilityLabel=""
         testID="category-image"
       />
       {state === 'loading' && (
@@ -89,11 +91,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', borderRadius: CIRCLE / 2, overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
   shimmer: { width: 37, height: 37 },
-  name: {
+  name: withFullDepth({
     ...AppTheme.themeArabic.textTheme.bodySmall,
     width: CIRCLE,
     fontSize: 9,
     color: AppColors.mainColor,
     textAlign: 'center',
-  },
+  }),
 })

@@ -12,7 +12,7 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 
 import { AppColors } from '@/core/constants/AppColors'
-import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
+import { AppTheme, fontFamilyFor, withFullDepth } from '@/core/constants/AppTheme'
 
 export const marqueeText = 'بيع واشتري بالحلال'
 /** Logical pixels per second. */
@@ -148,13 +148,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: {
+  text: withFullDepth({
     ...AppTheme.themeArabic.textTheme.titleMedium,
     color: AppColors.white,
     fontWeight: '500',
     fontFamily: fontFamilyFor('500'),
     writingDirection: 'rtl',
-  },
+  }),
   webRun: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row' },
   group: { flexDirection: 'row', alignItems: 'center' },
   tab: {
@@ -167,13 +167,13 @@ const styles = StyleSheet.create({
   },
 })
 
-// Keyframes are compiled only from created styles.
+// Keyframes are compiled only from created styles, and keep a transform only as CSS text.
 const webStyles = StyleSheet.create({
   run: {
     animationKeyframes: [
       {
-        '0%': { transform: [{ translateX: '0%' }] },
-        '100%': { transform: [{ translateX: '-50%' }] },
+        '0%': { transform: 'translateX(0%)' },
+        '100%': { transform: 'translateX(-50%)' },
       },
     ],
     animationTimingFunction: 'linear',

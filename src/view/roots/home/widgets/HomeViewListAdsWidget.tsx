@@ -3,7 +3,8 @@ import { type ReactElement } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
-import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
+import { pageFootClearance } from '@/view/roots/root/widgets/RootSupportChatButton'
+import { usePageSettled } from '@/view/roots/root/widgets/pageSettled'
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import type { AdsModel } from '@/core/data/models/HomeModel'
@@ -26,6 +27,7 @@ export function HomeViewListAdsWidget({ header }: HomeViewListAdsWidgetProps) {
   const controller = useController(HomeControllerImp, (c) => c)
   const ads = useController(HomeControllerImp, (c) => c.ads)
   const hasMore = useController(HomeControllerImp, (c) => c.page < c.lastPage)
+  usePageSettled()
   return (
     <FlashList
       data={ads}
@@ -34,8 +36,8 @@ export function HomeViewListAdsWidget({ header }: HomeViewListAdsWidgetProps) {
       ListHeaderComponent={header}
       ListFooterComponent={hasMore ? <ShowMore controller={controller} /> : null}
       refreshControl={homeRefreshControl(controller)}
-      // The shell's bottom bar lies over the page's foot: the last item must scroll clear of it.
-      contentContainerStyle={{ paddingBottom: bottomBarTotalHeight }}
+      // The shell's bottom bar and support button lie over the page's foot.
+      contentContainerStyle={{ paddingBottom: pageFootClearance }}
       keyboardShouldPersistTaps="handled"
       testID="home-ads"
     />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native'
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native'
 
 export type TypewriterTextProps = {
   text: string
@@ -30,7 +30,16 @@ export function TypewriterText({ text, style, testID }: TypewriterTextProps) {
       accessibilityLabel={text}
       testID={testID}
     >
-      <Text style={style}>{text.slice(0, shown)}</Text>
+      {/* The whole text, unseen, holds the line's size, so nothing under it moves as it types. */}
+      <Text style={[style, styles.unseen]} aria-hidden>
+        {text}
+      </Text>
+      <Text style={[style, styles.typed]}>{text.slice(0, shown)}</Text>
     </Pressable>
   )
 }
+
+const styles = StyleSheet.create({
+  unseen: { opacity: 0 },
+  typed: { position: 'absolute', top: 0, left: 0, right: 0 },
+})

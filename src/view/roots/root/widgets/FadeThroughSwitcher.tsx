@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 
+import { PageSettledContext } from './pageSettled'
+
 export type FadeThroughSwitcherProps = {
   /** The page to show; a new one is built anew. */
   pageKey: number
@@ -17,6 +19,7 @@ export function FadeThroughSwitcher({ pageKey, renderPage }: FadeThroughSwitcher
   const [shownKey, setShownKey] = useState(pageKey)
   const [opacity] = useState(() => new Animated.Value(1))
   const [scale] = useState(() => new Animated.Value(1))
+  const [settled, setSettled] = useState(true)
 
   useEffect(() => {
     if (pageKey === shownKey) return
@@ -31,12 +34,13 @@ export function FadeThroughSwitcher({ pageKey, renderPage }: FadeThroughSwitcher
       if (!finished) return
       fadedOut = true
       scale.setValue(0.92)
+      setSettled(false)
       setShownKey(pageKey)
       const options = { toValue: 1, duration: IN_MS, easing: Easing.out(Easing.cubic) }
       Animated.parallel([
         Animated.timing(opacity, { ...options, useNativeDriver: false }),
         Animated.timing(scale, { ...options, useNativeDriver: false }),
-      ]).start()
+      ]).start(() => setSettled(true))
     })
     // Stopping stops whatever runs on the value, so only a fade-out still under way is stopped.
     return () => {
@@ -48,7 +52,9 @@ export function FadeThroughSwitcher({ pageKey, renderPage }: FadeThroughSwitcher
     <Animated.View style={[styles.area, { opacity, transform: [{ scale }] }]} testID="page-area">
       {/* The view animating stays; a remount would detach the values and stop the fade. */}
       <View key={shownKey} style={styles.area}>
-        {renderPage(shownKey)}
+        <PageSettledContext.Provider value={settled}>
+          {renderPage(shownKey)}
+        </PageSettledContext.Provider>
       </View>
     </Animated.View>
   )

@@ -8,6 +8,14 @@ import SupportAgentIcon from '../../../../../assets/svgs/support_agent.svg'
 import { bottomBarTotalHeight } from './RootButtonBarWidget'
 
 const SIZE = 56
+/** Above the bar and its circle, as a floating action button stands. */
+const LIFT = bottomBarTotalHeight + 16
+
+/**
+ * The room a list of the shell's pages leaves at its end, so that its last item scrolls clear of
+ * the bottom bar and of this button, whose taps would otherwise land on the button.
+ */
+export const pageFootClearance = LIFT + SIZE + 8
 
 /** The floating button that opens the WhatsApp chat with the support. */
 export function RootSupportChatButton() {
@@ -29,8 +37,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 16,
-    // Floats above the bar and its circle, as a floating action button does.
-    bottom: bottomBarTotalHeight + 16,
+    bottom: LIFT,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
