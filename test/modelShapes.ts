@@ -67,6 +67,26 @@ export const wrong: Record<Kind, [string, unknown][]> = {
   ],
 }
 
+/** The values of the record fields, for round-trip properties. */
+export const jsonArbitraries = (() => {
+  const text = fc.string()
+  const int = fc.maxSafeInteger()
+  return {
+    text,
+    int,
+    optInt: fc.option(int, { nil: null }),
+    optText: fc.option(text, { nil: null }),
+    /** Any instant from year 1 to 9999, as `toISOString` writes it. */
+    iso: fc
+      .date({
+        min: new Date('0001-01-01T00:00:00Z'),
+        max: new Date('9999-12-31T00:00:00Z'),
+        noInvalidDate: true,
+      })
+      .map((date) => date.toISOString()),
+  }
+})()
+
 export const without = (json: JsonMap, key: string) =>
   Object.fromEntries(Object.entries(json).filter(([name]) => name !== key))
 

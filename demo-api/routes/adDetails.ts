@@ -1,9 +1,10 @@
 import type { DemoAd, DemoUser } from '../browseSeed'
 import type { DemoRateable } from '../detailsSeed'
-import type { RequestContext, Router } from '../router'
+import type { Answer, RequestContext, Router } from '../router'
 import { messages } from '../seed'
 import { field, refused } from './accounts'
 import {
+  fullAdJson,
   isFavorite,
   publicUrl,
   subtreeIds,
@@ -112,28 +113,8 @@ function offersJson(ctx: RequestContext, ad: DemoAd) {
 
 function detailsAdJson(ctx: RequestContext, ad: DemoAd, viewer: DemoUser | undefined) {
   return {
-    id: ad.id,
-    user_id: ad.userId,
-    category_id: ad.categoryId,
-    approved_by: 1,
-    title: ad.title,
-    description: ad.description,
-    price: ad.price,
-    location: ad.location,
-    status: 'active',
-    type: ad.type,
+    ...fullAdJson(ctx, ad, viewer),
     phone_number: ctx.state.adPhones[ad.id] ?? null,
-    updateable: 1,
-    resultable: 1,
-    pinable: ad.pinable,
-    created_at: ad.createdAt,
-    updated_at: ad.createdAt,
-    deleted_at: null,
-    rating: ad.rating ?? 0,
-    rating_count: ad.ratingCount,
-    all_images: ad.images.map((file) => publicUrl(ctx, file)),
-    in_favorites: isFavorite(ctx.state, viewer, ad),
-    from: ad.from,
     user: detailsUserJson(ctx, ad.userId),
     tags: tagsJson(ctx, ad),
     comments: commentsJson(ctx, ad),
@@ -191,6 +172,25 @@ function target(ctx: RequestContext, type: string | undefined, id: number | unde
     return user && { type: type as DemoRateable, id: user.id, ownerId: user.id, user }
   }
   return undefined
+}
+
+/**
+ * The signed-in viewer and the ad or user named by "<prefix>_type" and "<prefix>_id", or the
+ * refusal: no sign-in, another kind, nothing of that id, or the viewer's own (`ownMessage`).
+ */
+function postedTarget(
+  ctx: RequestContext,
+  prefix: 'rateable' | 'reportable',
+  ownMessage: string,
+): { viewer: DemoUser; target: NonNullable<ReturnType<typeof target>> } | { answer: Answer } {
+  const viewer = viewerOf(ctx)
+  if (!viewer) return { answer: unauthenticated }
+  const type = field(ctx.body, `${prefix}_type`)
+  if (type !== 'ad' && type !== 'user') return { answer: refused(adDetailsMessages.badType) }
+  const found = target(ctx, type, idOf(field(ctx.body, `${prefix}_id`)))
+  if (!found) return { answer: notFound() }
+  if (found.ownerId === viewer.id) return { answer: refused(ownMessage) }
+  return { viewer, target: found }
 }
 
 /** Adds or replaces the viewer's rating and brings the whole rating shown up to date. */
@@ -272,13 +272,9 @@ export function adDetailsRoutes(router: Router): void {
 
   // Rates an ad or a user from 1 to 5; a second rating replaces the first. Never one's own.
   router.post('ratings', (ctx) => {
-    const viewer = viewerOf(ctx)
-    if (!viewer) return unauthenticated
-    const type = field(ctx.body, 'rateable_type')
-    if (type !== 'ad' && type !== 'user') return refused(adDetailsMessages.badType)
-    const rated = target(ctx, type, idOf(field(ctx.body, 'rateable_id')))
-    if (!rated) return notFound()
-    if (rated.ownerId === viewer.id) return refused(adDetailsMessages.rateOwn)
+    const posted = postedTarget(ctx, 'rateable', adDetailsMessages.rateOwn)
+    if ('answer' in posted) return posted.answer
+    const { viewer, target: rated } = posted
     const text = field(ctx.body, 'value') ?? ''
     if (!/^[1-5]$/.test(text)) return refused(adDetailsMessages.ratingValue)
     const value = Number(text)
@@ -294,13 +290,9 @@ export function adDetailsRoutes(router: Router): void {
 
   // Reports an ad or a user once. Never one's own.
   router.post('reports', (ctx) => {
-    const viewer = viewerOf(ctx)
-    if (!viewer) return unauthenticated
-    const type = field(ctx.body, 'reportable_type')
-    if (type !== 'ad' && type !== 'user') return refused(adDetailsMessages.badType)
-    const reported = target(ctx, type, idOf(field(ctx.body, 'reportable_id')))
-    if (!reported) return notFound()
-    if (reported.ownerId === viewer.id) return refused(adDetailsMessages.reportOwn)
+    const posted = postedTarget(ctx, 'reportable', adDetailsMessages.reportOwn)
+    if ('answer' in posted) return posted.answer
+    const { viewer, target: reported } = posted
     const reason = field(ctx.body, 'reason') ?? ''
     if (reason.trim() === '') return refused(adDetailsMessages.reportEmpty)
     const { reports } = ctx.state

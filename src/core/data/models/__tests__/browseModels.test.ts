@@ -13,6 +13,7 @@ import { JsonFormatError } from '@/core/data/models/jsonReaders'
 import {
   describeDecoding,
   describeShapes,
+  jsonArbitraries,
   without,
   type Shape,
 } from '../../../../../test/modelShapes'
@@ -343,16 +344,7 @@ describe('record details', () => {
 describeDecoding(shapes)
 
 describe('round trips', () => {
-  const text = fc.string()
-  const int = fc.maxSafeInteger()
-  const optInt = fc.option(int, { nil: null })
-  const iso = fc
-    .date({
-      min: new Date('0001-01-01T00:00:00Z'),
-      max: new Date('9999-12-31T00:00:00Z'),
-      noInvalidDate: true,
-    })
-    .map((date) => date.toISOString())
+  const { text, int, optInt, iso } = jsonArbitraries
   const anyUser = fc.record({
     id: int,
     username: text,

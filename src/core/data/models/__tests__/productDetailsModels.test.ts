@@ -12,7 +12,12 @@ import {
   User,
 } from '@/core/data/models/ProductDetailsModel'
 import { SimilarModel, User as SimilarUser } from '@/core/data/models/SimilarModel'
-import { describeDecoding, describeShapes, type Shape } from '../../../../../test/modelShapes'
+import {
+  describeDecoding,
+  describeShapes,
+  jsonArbitraries,
+  type Shape,
+} from '../../../../../test/modelShapes'
 
 const owner = {
   id: 3,
@@ -312,17 +317,7 @@ describe('record details', () => {
 describeDecoding(shapes)
 
 describe('round trips', () => {
-  const text = fc.string()
-  const int = fc.maxSafeInteger()
-  const optInt = fc.option(int, { nil: null })
-  const optText = fc.option(text, { nil: null })
-  const iso = fc
-    .date({
-      min: new Date('0001-01-01T00:00:00Z'),
-      max: new Date('9999-12-31T00:00:00Z'),
-      noInvalidDate: true,
-    })
-    .map((date) => date.toISOString())
+  const { text, int, optInt, optText, iso } = jsonArbitraries
   const user = fc.record({
     id: int,
     username: text,
