@@ -178,7 +178,8 @@ const rows: AdRow[] = [
 // The demo's "today", so that the "from" texts never change.
 const TODAY = Date.UTC(2025, 6, 1)
 
-function fromText(date: string): string {
+/** How long before the demo's "today" a day was, as the server words it. */
+export function fromText(date: string): string {
   const days = Math.round((TODAY - Date.parse(`${date}T00:00:00Z`)) / 86_400_000)
   if (days <= 1) return 'منذ يوم'
   if (days === 2) return 'منذ يومين'

@@ -3,21 +3,26 @@ import path from 'node:path'
 
 import { accountsSeed, type DemoAccount } from './accountsSeed'
 import { browseSeed, type BrowseState } from './browseSeed'
+import { detailsSeed, type DetailsState } from './detailsSeed'
 import { storiesSeed, type Story } from './storiesSeed'
 
 // The data the demo starts with and returns to on reset. Texts are Arabic like the real server's.
 
 export type { Story }
 
-export interface Seed extends BrowseState {
+export interface Seed extends BrowseState, DetailsState {
   stories: Story[]
   accounts: DemoAccount[]
 }
 
+const browse = browseSeed()
+const accounts = accountsSeed()
+
 export const seed: Seed = {
   stories: storiesSeed(),
-  accounts: accountsSeed(),
-  ...browseSeed(),
+  accounts,
+  ...browse,
+  ...detailsSeed(browse.ads, accounts),
 }
 
 export const messages = {

@@ -1,10 +1,11 @@
 import type { DemoAccount } from './accountsSeed'
 import type { BrowseState } from './browseSeed'
+import type { DetailsState } from './detailsSeed'
 import type { DemoContactMessage, DemoUpload } from './routes/signUp'
 import { seed, type Story } from './seed'
 
 /** The server's memory: what sign-in, posting and favourites change. */
-export interface DemoState extends BrowseState {
+export interface DemoState extends BrowseState, DetailsState {
   stories: Story[]
   accounts: DemoAccount[]
   /** The password reset under way: the account a code was sent for, and whether it was checked. */

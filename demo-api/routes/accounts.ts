@@ -17,7 +17,8 @@ export function field(body: unknown, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined
 }
 
-const refused = (message: string) => ({ status: 422, body: { status: 0, message } })
+/** A 422 with the reason, as the server refuses a form. */
+export const refused = (message: string) => ({ status: 422, body: { status: 0, message } })
 
 /** The "user" of the sign-in and sign-up answers. */
 export function userRecord(ctx: RequestContext, account: DemoAccount) {

@@ -18,7 +18,8 @@ export function publicUrl({ headers }: RequestContext, file: string): string {
 
 export const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } }
 
-function userJson(ctx: RequestContext, id: number) {
+/** An ad's owner as the ad lists send it. */
+export function userJson(ctx: RequestContext, id: number) {
   const user = ctx.state.users.find((item) => item.id === id)!
   return {
     id: user.id,
@@ -29,7 +30,8 @@ function userJson(ctx: RequestContext, id: number) {
   }
 }
 
-function isFavorite(state: DemoState, viewer: DemoUser | undefined, ad: DemoAd): boolean {
+/** Whether the viewer keeps the ad as a favourite; never for a guest. */
+export function isFavorite(state: DemoState, viewer: DemoUser | undefined, ad: DemoAd): boolean {
   return (
     viewer !== undefined && state.favorites.some((f) => f.userId === viewer.id && f.adId === ad.id)
   )

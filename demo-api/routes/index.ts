@@ -1,5 +1,6 @@
 import { Router } from '../router'
 import { accountsRoutes } from './accounts'
+import { adDetailsRoutes } from './adDetails'
 import { categoriesRoutes } from './categories'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
@@ -16,6 +17,7 @@ const families = [
   homeRoutes,
   categoriesRoutes,
   favoritesRoutes,
+  adDetailsRoutes,
   phoneCodesRoutes,
   signUpRoutes,
 ]

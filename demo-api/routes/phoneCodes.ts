@@ -1,5 +1,5 @@
 import type { Router } from '../router'
-import { field } from './accounts'
+import { field, refused } from './accounts'
 import { unauthenticated, viewerOf } from './browseViews'
 
 /** The code the demo "sends" by SMS, for both the phone confirmation and the password reset. */
@@ -19,8 +19,6 @@ export const phoneCodeMessages = {
   passwordMismatch: 'كلمة المرور غير مطابقة',
   passwordChanged: 'تم تغيير كلمة المرور بنجاح',
 } as const
-
-const refused = (message: string) => ({ status: 422, body: { status: 0, message } })
 
 /**
  * The phone confirmation of a signed-in user and the code-based password reset. A reset is

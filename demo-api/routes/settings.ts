@@ -13,4 +13,9 @@ export function settingsRoutes(router: Router): void {
       },
     }
   })
+
+  // The warning shown before contacting a job advertiser; "value" is null when none is set.
+  router.get('settings/swear_message', (ctx) => ({
+    body: { id: 1, key: 'swear_message', value: ctx.state.swearMessage },
+  }))
 }

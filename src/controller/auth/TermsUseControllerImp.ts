@@ -13,6 +13,7 @@ import { FormKey } from '@/core/shared/FormKey'
 import { TextController } from '@/core/shared/TextController'
 
 import { afterFailureView } from '../shared/afterFailureView'
+import { closeTopSheet } from '../shared/closeTopSheet'
 import { PendingWait } from '../shared/PendingWait'
 import { requestWithDialog } from '../shared/requestWithDialog'
 import { TermsUseController } from './TermsUseController'
@@ -67,7 +68,7 @@ export class TermsUseControllerImp extends TermsUseController {
     if (this.isClosed) return
     this.statusRequest = handlingData(result)
     if (this.statusRequest === StatusRequest.success) {
-      this.closeSheet()
+      closeTopSheet()
       customSnackBar(termsUseMessages.thanks, termsUseMessages.noticeTitle)
       this.firstName.clear()
       this.lastName.clear()
@@ -76,12 +77,6 @@ export class TermsUseControllerImp extends TermsUseController {
       return
     }
     await afterFailureView(this, this.failureWait, termsUseFailureWaitMs)
-  }
-
-  /** The contact sheet, if it is still the top route (the client has closed the dialog). */
-  private closeSheet(): void {
-    const top = navigator.current
-    if (top?.kind === 'overlay' && top.overlay.kind === 'sheet') navigator.pop()
   }
 
   override onClose(): void {

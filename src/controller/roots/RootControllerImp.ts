@@ -10,7 +10,7 @@ import { appVersion } from '@/core/platform/appVersion'
 import { urlLauncher } from '@/core/platform/urlLauncher'
 import { MyServices } from '@/core/services/MyServices'
 import { customSnackBar } from '@/core/shared/customSnackBar'
-import { plainSnackBar } from '@/core/shared/plainSnackBar'
+import { errorSnackBarColors, plainSnackBar } from '@/core/shared/plainSnackBar'
 import { openVersionDialog } from '@/view/roots/root/widgets/openVersionDialog'
 
 import { DrawerKey } from './DrawerKey'
@@ -42,9 +42,6 @@ export const rootMessages = {
   versionError: 'حدث خطأ أثناء الاتصال بالخادم',
   supportGreeting: 'مرحباً خدمة دعم عملاء تافرين... انا اريد انا استفسر عن شيء معين',
 } as const
-
-/** The toolkit's red, behind the version check's error. */
-const versionErrorColors = { background: '#F44336', text: '#FFFFFF' }
 
 const HOME_PAGE = 4
 
@@ -146,7 +143,7 @@ export class RootControllerImp extends RootController {
     } catch (error) {
       if (this.isClosed) return
       logger.warn('version check failed', error)
-      plainSnackBar(rootMessages.versionErrorTitle, rootMessages.versionError, versionErrorColors)
+      plainSnackBar(rootMessages.versionErrorTitle, rootMessages.versionError, errorSnackBarColors)
       return
     }
     if (this.isClosed) return

@@ -1,11 +1,13 @@
 import { navigator } from '@/core/framework/navigator'
 import { routeName } from '@/core/framework/routeName'
 
-/**
- * Opens an ad's details: the sale screen for type "sale", the buy screen for any other type.
- * `typeHero` names the list the ad was opened from.
- */
-export function openAdDetails(id: number, type: string, typeHero: string): void {
+/** The details route of an ad: the sale screen for type "sale", the buy screen for any other. */
+export function adDetailsRoute(id: number, type: string): string {
   const path = type === 'sale' ? '/productSaleDetailsScreen' : '/productBuyDetailsScreen'
-  navigator.pushNamed(routeName(path, { idAds: id }), { arguments: { typeHero } })
+  return routeName(path, { idAds: id })
+}
+
+/** Opens an ad's details; `typeHero` names the list the ad was opened from. */
+export function openAdDetails(id: number, type: string, typeHero: string): void {
+  navigator.pushNamed(adDetailsRoute(id, type), { arguments: { typeHero } })
 }

@@ -53,7 +53,8 @@ export const crudMessages = {
   noticeTitle: 'اشعار',
 } as const
 
-const REQUEST_TIMEOUT_MS = 30_000
+/** How long any request may take before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 30_000
 
 class ReadError extends Error {}
 

@@ -44,6 +44,13 @@ export function optInt(json: JsonMap, key: string): number | null {
   return value
 }
 
+/** A JSON number, whole or not. */
+export function reqReal(json: JsonMap, key: string): number {
+  const value = json[key]
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value)
+  return value
+}
+
 export function reqText(json: JsonMap, key: string): string {
   const value = json[key]
   if (typeof value !== 'string') fail(key, 'a text', value)

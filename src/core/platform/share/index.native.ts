@@ -1,0 +1,11 @@
+// Android: the system's share sheet.
+import { Share } from 'react-native'
+
+import type { ShareSheet } from './types'
+
+export const shareSheet: ShareSheet = {
+  async shareText(text) {
+    const result = await Share.share({ message: text })
+    return result.action === Share.sharedAction ? 'shared' : 'dismissed'
+  },
+}
