@@ -1,3 +1,5 @@
+import type { TextDecoder as LegacyTextDecoder } from '@exodus/bytes/encoding.js'
+
 import { settings } from '@/core/constants/settings'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
@@ -309,14 +311,13 @@ export async function decodeText(
   return decoder.decode(bytes)
 }
 
-type LegacyDecoderClass = typeof import('@exodus/bytes/encoding.js').TextDecoder
+type LegacyDecoderClass = typeof LegacyTextDecoder
 
 /**
  * Android's own decoder knows only UTF-8, so the other charsets come from the library's tables,
  * which are large: they are evaluated on the first answer that names one.
  */
 function loadLegacyDecoder(): LegacyDecoderClass {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const library = require('@exodus/bytes/encoding.js') as { TextDecoder: LegacyDecoderClass }
   return library.TextDecoder
 }
