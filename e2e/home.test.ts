@@ -4,7 +4,7 @@ import { before, beforeEach, describe, test } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { HOME_PAGE_SIZE } from '../demo-api/routes/home'
-import { freshStart, rememberedSignIn, screenshot, setUpE2E } from './helpers'
+import { freshStart, reloadAsVisitor, screenshot, setUpE2E } from './helpers'
 
 const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
 
@@ -17,7 +17,7 @@ void describe('the home feed in the browser', () => {
     e2e.page.on('request', (request) => requested.push(request.url()))
   })
   beforeEach(async () => {
-    await freshStart(e2e, { store: rememberedSignIn })
+    await freshStart(e2e)
     requested = []
   })
 
@@ -30,7 +30,7 @@ void describe('the home feed in the browser', () => {
       .map((url) => url.slice(url.indexOf('/api/v1/')))
 
   async function openHome() {
-    await page().reload()
+    await reloadAsVisitor(page())
     await byTestId('home-content').waitFor({ state: 'visible' })
     await byTestId('home-card-1').waitFor({ state: 'visible' })
     // Entry effects settle before anything is looked at.
@@ -51,7 +51,7 @@ void describe('the home feed in the browser', () => {
     // The first answer is held back for a while so the skeleton can be seen.
     const first = await (await fetch(`${e2e.url}/api/v1/home/mobile/data?page=1`)).json()
     e2e.script({ path: 'home/mobile/data', answers: [{ delayMs: 2500, body: first }] })
-    await page().reload()
+    await reloadAsVisitor(page())
     await byTestId('home-loading').waitFor({ state: 'visible' })
     assert.equal(await byTestId('home-search').isEditable(), false)
     await page().waitForTimeout(300)
