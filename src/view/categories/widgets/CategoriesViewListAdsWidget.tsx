@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native'
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import type { AdsCategories } from '@/core/data/models/AdsCategoriesModel'
 import { h, w } from '@/core/functions/designFrame'
+import { occurrenceKeys } from '@/core/functions/occurrenceKeys'
 import { useControllerValue } from '@/core/functions/useControllerValue'
 import { locator } from '@/core/framework/locator'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
@@ -18,7 +19,7 @@ export type CategoriesViewListAdsWidgetProps = {
   header: ReactElement
 }
 
-const keyOf = (ad: AdsCategories) => String(ad.id)
+const idOf = (ad: AdsCategories) => ad.id
 
 function renderCard({ item }: { item: AdsCategories }) {
   return (
@@ -36,10 +37,11 @@ export function CategoriesViewListAdsWidget({ header }: CategoriesViewListAdsWid
   const ads = useControllerValue(controller, (c) => c.adsList)
   const shownCount = useControllerValue(controller, (c) => c.shownCount)
   const shown = useMemo(() => ads.slice(0, shownCount), [ads, shownCount])
+  const keys = useMemo(() => occurrenceKeys(shown, idOf), [shown])
   return (
     <FlashList
       data={shown}
-      keyExtractor={keyOf}
+      keyExtractor={(_ad, index) => keys[index] ?? String(index)}
       renderItem={renderCard}
       ListHeaderComponent={header}
       // Under the last card shown; it follows the controller's flag by itself.

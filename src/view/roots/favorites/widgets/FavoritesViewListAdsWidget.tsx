@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list'
-import { useState, type ReactElement } from 'react'
+import { useMemo, useState, type ReactElement } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import type { FavoritesModel } from '@/core/data/models/FavoritesModel'
 import { h, w } from '@/core/functions/designFrame'
+import { occurrenceKeys } from '@/core/functions/occurrenceKeys'
 import { useControllerValue } from '@/core/functions/useControllerValue'
 import { locator } from '@/core/framework/locator'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
@@ -20,17 +21,18 @@ export type FavoritesViewListAdsWidgetProps = {
 }
 
 const NONE: readonly FavoritesModel[] = []
-const keyOf = (ad: FavoritesModel) => String(ad.id)
+const idOf = (ad: FavoritesModel) => ad.id
 
 /** The favourites: a list with pull-to-refresh; an empty or unset list shows no items. */
 export function FavoritesViewListAdsWidget({ header }: FavoritesViewListAdsWidgetProps) {
   const [controller] = useState(() => locator.find(FavoritesControllerImp))
   const [homeController] = useState(() => locator.find(HomeControllerImp))
   const favorites = useControllerValue(controller, (c) => c.favoritesList ?? NONE)
+  const keys = useMemo(() => occurrenceKeys(favorites, idOf), [favorites])
   return (
     <FlashList
       data={favorites}
-      keyExtractor={keyOf}
+      keyExtractor={(_ad, index) => keys[index] ?? String(index)}
       renderItem={({ item }) => (
         <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
           <CustomSlideIn from="left" durationMs={250}>

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list'
-import { useState, type ReactElement } from 'react'
+import { useMemo, useState, type ReactElement } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
@@ -8,6 +8,7 @@ import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import type { AdsModel } from '@/core/data/models/HomeModel'
 import { h, w } from '@/core/functions/designFrame'
+import { occurrenceKeys } from '@/core/functions/occurrenceKeys'
 import { useControllerValue } from '@/core/functions/useControllerValue'
 import { locator } from '@/core/framework/locator'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
@@ -20,17 +21,18 @@ export type HomeViewListAdsWidgetProps = {
   header: ReactElement
 }
 
-const keyOf = (ad: AdsModel) => String(ad.id)
+const idOf = (ad: AdsModel) => ad.id
 
 /** The feed: a recycling list of the loaded ads, with pull-to-refresh and the show-more item. */
 export function HomeViewListAdsWidget({ header }: HomeViewListAdsWidgetProps) {
   const [controller] = useState(() => locator.find(HomeControllerImp))
   const ads = useControllerValue(controller, (c) => c.ads)
+  const keys = useMemo(() => occurrenceKeys(ads, idOf), [ads])
   const hasMore = useControllerValue(controller, (c) => c.page < c.lastPage)
   return (
     <FlashList
       data={ads}
-      keyExtractor={keyOf}
+      keyExtractor={(_ad, index) => keys[index] ?? String(index)}
       renderItem={renderCard}
       ListHeaderComponent={header}
       ListFooterComponent={hasMore ? <ShowMore controller={controller} /> : null}
