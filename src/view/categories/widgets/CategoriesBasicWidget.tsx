@@ -25,7 +25,6 @@ const CategoriesBasicHeader = memo(function CategoriesBasicHeader() {
       <View style={{ height: h(10) }} />
       <CategoryDividerWidget />
       <View style={{ height: h(16) }} />
-      <CategoriesAdsRelatedWidget />
     </View>
   )
 })
@@ -49,7 +48,10 @@ export const CategoriesBasicWidget = memo(function CategoriesBasicWidget() {
     <TopSliderDrawer drawerKey={controller.sliderDrawerKey}>
       <View style={styles.page} testID="categories-content">
         <CategoriesAppBar />
-        <CategoriesViewListAdsWidget header={<CategoriesBasicHeader />} />
+        <CategoriesViewListAdsWidget
+          header={<CategoriesBasicHeader />}
+          title={<CategoriesAdsRelatedWidget />}
+        />
       </View>
     </TopSliderDrawer>
   )

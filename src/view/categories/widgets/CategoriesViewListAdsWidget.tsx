@@ -5,11 +5,15 @@ import { StyleSheet, View } from 'react-native'
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import type { AdsCategories } from '@/core/data/models/AdsCategoriesModel'
 import { h, w } from '@/core/functions/designFrame'
-import { occurrenceKeys } from '@/core/functions/occurrenceKeys'
 import { useControllerValue } from '@/core/functions/useControllerValue'
 import { locator } from '@/core/framework/locator'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
+import {
+  pinnedTitleIndices,
+  renderTitled,
+  useTitledRows,
+} from '@/view/roots/home/widgets/pinnedTitleRows'
 
 import { CategoriesCardAdsWidget } from './CategoriesCardAdsWidget'
 import { CategoriesShowMoreButtonWidget } from './CategoriesShowMoreButtonWidget'
@@ -17,11 +21,13 @@ import { CategoriesShowMoreButtonWidget } from './CategoriesShowMoreButtonWidget
 export type CategoriesViewListAdsWidgetProps = {
   /** What scrolls away above the ads. */
   header: ReactElement
+  /** The list's title, pinned above the ads once the header has gone. */
+  title: ReactElement
 }
 
 const idOf = (ad: AdsCategories) => ad.id
 
-function renderCard({ item }: { item: AdsCategories }) {
+function renderCard(item: AdsCategories) {
   return (
     <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
       <CustomSlideIn from="left" durationMs={250}>
@@ -32,17 +38,20 @@ function renderCard({ item }: { item: AdsCategories }) {
 }
 
 /** The ads shown so far, with "عرض المزيد" under the last one and pull-to-refresh. */
-export function CategoriesViewListAdsWidget({ header }: CategoriesViewListAdsWidgetProps) {
+export function CategoriesViewListAdsWidget({ header, title }: CategoriesViewListAdsWidgetProps) {
   const [controller] = useState(() => locator.find(CategoriesControllerImp))
   const ads = useControllerValue(controller, (c) => c.adsList)
   const shownCount = useControllerValue(controller, (c) => c.shownCount)
   const shown = useMemo(() => ads.slice(0, shownCount), [ads, shownCount])
-  const keys = useMemo(() => occurrenceKeys(shown, idOf), [shown])
+  const { rows, keyOf, typeOf } = useTitledRows(shown, idOf)
+  const renderRow = useMemo(() => renderTitled(title, renderCard), [title])
   return (
     <FlashList
-      data={shown}
-      keyExtractor={(_ad, index) => keys[index] ?? String(index)}
-      renderItem={renderCard}
+      data={rows}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={renderRow}
+      stickyHeaderIndices={pinnedTitleIndices}
       ListHeaderComponent={header}
       // Under the last card shown; it follows the controller's flag by itself.
       ListFooterComponent={<CategoriesShowMoreButtonWidget />}

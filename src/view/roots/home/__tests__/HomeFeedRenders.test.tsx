@@ -68,7 +68,9 @@ test('typing in the search field redraws the field alone', async () => {
 
 test('a further page draws its new cards and leaves the shown ones alone', async () => {
   const { home } = await showHome(api)
-  const shown = new Set(home.ads.map((ad) => ad.id))
+  // The cards on screen; one that the list mounts later is drawn for the first time.
+  const shown = new Set(mountedCards().map((card) => Number(card.props.testID.slice(10))))
+  expect(shown.size).toBeGreaterThan(0)
   mockCardRenders.clear()
   mockSearchRenders.count = 0
   fireEvent.press(screen.getByText('عرض المزيد'))

@@ -8,32 +8,37 @@ import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import type { AdsModel } from '@/core/data/models/HomeModel'
 import { h, w } from '@/core/functions/designFrame'
-import { occurrenceKeys } from '@/core/functions/occurrenceKeys'
 import { useControllerValue } from '@/core/functions/useControllerValue'
 import { locator } from '@/core/framework/locator'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 
 import { HomeCardAdsWidget } from './HomeCardAdsWidget'
 import { homeRefreshControl } from './homeRefreshControl'
+import { pinnedTitleIndices, renderTitled, useTitledRows } from './pinnedTitleRows'
 
 export type HomeViewListAdsWidgetProps = {
   /** What scrolls away above the ads. */
   header: ReactElement
+  /** The list's title, pinned above the ads once the header has gone. */
+  title: ReactElement
 }
 
 const idOf = (ad: AdsModel) => ad.id
 
 /** The feed: a recycling list of the loaded ads, with pull-to-refresh and the show-more item. */
-export function HomeViewListAdsWidget({ header }: HomeViewListAdsWidgetProps) {
+export function HomeViewListAdsWidget({ header, title }: HomeViewListAdsWidgetProps) {
   const [controller] = useState(() => locator.find(HomeControllerImp))
   const ads = useControllerValue(controller, (c) => c.ads)
-  const keys = useMemo(() => occurrenceKeys(ads, idOf), [ads])
+  const { rows, keyOf, typeOf } = useTitledRows(ads, idOf)
+  const renderRow = useMemo(() => renderTitled(title, renderCard), [title])
   const hasMore = useControllerValue(controller, (c) => c.page < c.lastPage)
   return (
     <FlashList
-      data={ads}
-      keyExtractor={(_ad, index) => keys[index] ?? String(index)}
-      renderItem={renderCard}
+      data={rows}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={renderRow}
+      stickyHeaderIndices={pinnedTitleIndices}
       ListHeaderComponent={header}
       ListFooterComponent={hasMore ? <ShowMore controller={controller} /> : null}
       refreshControl={homeRefreshControl(controller)}
@@ -45,7 +50,7 @@ export function HomeViewListAdsWidget({ header }: HomeViewListAdsWidgetProps) {
   )
 }
 
-function renderCard({ item }: { item: AdsModel }) {
+function renderCard(item: AdsModel) {
   return (
     <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
       <CustomSlideIn from="left" durationMs={250}>
