@@ -49,6 +49,7 @@ export function CustomSearchWidget({
           onSubmitEditing={() => onSubmit()}
           // The action key searches and keeps the keyboard where it is.
           submitBehavior="submit"
+          {...keepFocusOnWebSubmit}
           returnKeyType="search"
           enterKeyHint="search"
           cursorColor={AppColors.mainColor}
@@ -64,6 +65,12 @@ export function CustomSearchWidget({
     </View>
   )
 }
+
+/**
+ * The web's text input reads the older `blurOnSubmit` alone and blurs on Enter without it; the
+ * types of React Native no longer list it.
+ */
+const keepFocusOnWebSubmit = { blurOnSubmit: false }
 
 const styles = StyleSheet.create({
   field: {
