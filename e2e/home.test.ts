@@ -174,6 +174,38 @@ void describe('the home feed in the browser', () => {
     )
     assert.equal(await byTestId('home-card-15').isVisible(), true)
     assert.equal(await byTestId('home-card-1').count(), 0)
+    // The field keeps the focus, so the user can go on typing.
+    assert.equal(
+      await page().evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'home-search',
+    )
+  })
+
+  void test('"جميع الأعلانات" stays in view above the cards while the list scrolls', async () => {
+    await openHome()
+    const title = page().getByText('جميع الأعلانات', { exact: true })
+    const top = async () => (await title.first().boundingBox())?.y ?? -1
+    const before = await top()
+    await page().mouse.move(195, 600)
+    for (let step = 0; step < 6; step++) {
+      await page().mouse.wheel(0, 300)
+      await page().waitForTimeout(150)
+    }
+    await page().waitForTimeout(500)
+    // The header has gone up under the shell's bar; the title stays where the list begins.
+    const pinned = await title.last().boundingBox()
+    assert.ok(pinned && pinned.y > 0 && pinned.y < before, `the title is pinned (${pinned?.y})`)
+    const search = await byTestId('home-search').boundingBox()
+    assert.ok(!search || search.y + search.height <= pinned.y, 'the search row scrolled away')
+    const titles = await title.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const rect = node.getBoundingClientRect()
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2)
+        return hit !== null && node.contains(hit)
+      }),
+    )
+    assert.ok(titles.includes(true), 'the pinned title is drawn over the cards, not under them')
+    await screenshot(page(), 'home-feed-scrolled')
   })
 
   void test('a guest tapping a heart or a user name gets the sign-in notice and sends nothing', async () => {

@@ -58,6 +58,13 @@ void describe('sign-in and password recovery in the browser', () => {
     await button('لبنان +961').click()
     await page().getByTestId('dial-code-dialog').waitFor({ state: 'detached' })
     assert.equal(await page().getByTestId('dial-code-picker').textContent(), '+961')
+    // Every country is there, under its own name: a user from India can sign in.
+    await page().getByTestId('dial-code-picker').click()
+    await page().getByTestId('dial-code-search').fill('+91')
+    await page().waitForTimeout(300)
+    await screenshot(page(), 'login-dial-codes-search')
+    await button('भारत +91').click()
+    assert.equal(await page().getByTestId('dial-code-picker').textContent(), '+91')
   })
 
   void test("a wrong password shows the server's message and gives the form back", async () => {

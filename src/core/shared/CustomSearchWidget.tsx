@@ -47,6 +47,10 @@ export function CustomSearchWidget({
           placeholder={searchHint}
           placeholderTextColor={HINT_COLOR}
           onSubmitEditing={() => onSubmit()}
+          // A search swaps the page for its loading view and back; the focus stays with the field.
+          autoFocus={controller.hasFocus}
+          onFocus={() => controller.setFocused(true)}
+          onBlur={() => controller.setFocused(false)}
           // The action key searches and keeps the keyboard where it is.
           submitBehavior="submit"
           {...keepFocusOnWebSubmit}
