@@ -9,11 +9,7 @@ import { useControllerValue } from '@/core/functions/useControllerValue'
 import { locator } from '@/core/framework/locator'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
-import {
-  pinnedTitleIndices,
-  renderTitled,
-  useTitledRows,
-} from '@/view/roots/home/widgets/pinnedTitleRows'
+import { useTitledRows } from '@/view/roots/home/widgets/pinnedTitleRows'
 
 import { CategoriesCardAdsWidget } from './CategoriesCardAdsWidget'
 import { CategoriesShowMoreButtonWidget } from './CategoriesShowMoreButtonWidget'
@@ -43,15 +39,10 @@ export function CategoriesViewListAdsWidget({ header, title }: CategoriesViewLis
   const ads = useControllerValue(controller, (c) => c.adsList)
   const shownCount = useControllerValue(controller, (c) => c.shownCount)
   const shown = useMemo(() => ads.slice(0, shownCount), [ads, shownCount])
-  const { rows, keyOf, typeOf } = useTitledRows(shown, idOf)
-  const renderRow = useMemo(() => renderTitled(title, renderCard), [title])
+  const rows = useTitledRows(shown, idOf, title, renderCard)
   return (
     <FlashList
-      data={rows}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      renderItem={renderRow}
-      stickyHeaderIndices={pinnedTitleIndices}
+      {...rows}
       ListHeaderComponent={header}
       // Under the last card shown; it follows the controller's flag by itself.
       ListFooterComponent={<CategoriesShowMoreButtonWidget />}

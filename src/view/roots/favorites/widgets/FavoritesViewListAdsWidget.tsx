@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list'
-import { useMemo, useState, type ReactElement } from 'react'
+import { useCallback, useState, type ReactElement } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
@@ -10,11 +10,7 @@ import { useControllerValue } from '@/core/functions/useControllerValue'
 import { locator } from '@/core/framework/locator'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
-import {
-  pinnedTitleIndices,
-  renderTitled,
-  useTitledRows,
-} from '@/view/roots/home/widgets/pinnedTitleRows'
+import { useTitledRows } from '@/view/roots/home/widgets/pinnedTitleRows'
 import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
 
 import { FavoritesCardWidget } from './FavoritesCardWidget'
@@ -34,25 +30,20 @@ export function FavoritesViewListAdsWidget({ header, title }: FavoritesViewListA
   const [controller] = useState(() => locator.find(FavoritesControllerImp))
   const [homeController] = useState(() => locator.find(HomeControllerImp))
   const favorites = useControllerValue(controller, (c) => c.favoritesList ?? NONE)
-  const { rows, keyOf, typeOf } = useTitledRows(favorites, idOf)
-  const renderRow = useMemo(
-    () =>
-      renderTitled(title, (item: FavoritesModel) => (
-        <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
-          <CustomSlideIn from="left" durationMs={250}>
-            <FavoritesCardWidget ad={item} homeController={homeController} />
-          </CustomSlideIn>
-        </View>
-      )),
-    [title, homeController],
+  const renderCard = useCallback(
+    (item: FavoritesModel) => (
+      <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
+        <CustomSlideIn from="left" durationMs={250}>
+          <FavoritesCardWidget ad={item} homeController={homeController} />
+        </CustomSlideIn>
+      </View>
+    ),
+    [homeController],
   )
+  const rows = useTitledRows(favorites, idOf, title, renderCard)
   return (
     <FlashList
-      data={rows}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      renderItem={renderRow}
-      stickyHeaderIndices={pinnedTitleIndices}
+      {...rows}
       ListHeaderComponent={header}
       refreshControl={listRefreshControl({ onRefresh: () => controller.onInit(), offset: 20 })}
       // The shell's bottom bar lies over the page's foot: the last item must scroll clear of it.

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list'
-import { useMemo, useState, type ReactElement } from 'react'
+import { useState, type ReactElement } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
@@ -14,7 +14,7 @@ import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 
 import { HomeCardAdsWidget } from './HomeCardAdsWidget'
 import { homeRefreshControl } from './homeRefreshControl'
-import { pinnedTitleIndices, renderTitled, useTitledRows } from './pinnedTitleRows'
+import { useTitledRows } from './pinnedTitleRows'
 
 export type HomeViewListAdsWidgetProps = {
   /** What scrolls away above the ads. */
@@ -29,16 +29,11 @@ const idOf = (ad: AdsModel) => ad.id
 export function HomeViewListAdsWidget({ header, title }: HomeViewListAdsWidgetProps) {
   const [controller] = useState(() => locator.find(HomeControllerImp))
   const ads = useControllerValue(controller, (c) => c.ads)
-  const { rows, keyOf, typeOf } = useTitledRows(ads, idOf)
-  const renderRow = useMemo(() => renderTitled(title, renderCard), [title])
+  const rows = useTitledRows(ads, idOf, title, renderCard)
   const hasMore = useControllerValue(controller, (c) => c.page < c.lastPage)
   return (
     <FlashList
-      data={rows}
-      keyExtractor={keyOf}
-      getItemType={typeOf}
-      renderItem={renderRow}
-      stickyHeaderIndices={pinnedTitleIndices}
+      {...rows}
       ListHeaderComponent={header}
       ListFooterComponent={hasMore ? <ShowMore controller={controller} /> : null}
       refreshControl={homeRefreshControl(controller)}
