@@ -161,6 +161,8 @@ export async function reloadAsVisitor(page: Page): Promise<void> {
   await page.reload()
   await page.getByTestId('login-visitor').click()
   await page.getByTestId('root-screen').waitFor({ state: 'visible' })
+  // The shell slides in over the sign-in screen, which goes once the slide has ended.
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' })
 }
 
 export type FreshStart = {
