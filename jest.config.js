@@ -6,6 +6,12 @@ module.exports = {
   // Component tests of whole screens run slowly on a loaded machine.
   testTimeout: 15000,
   maxWorkers: '50%',
+  // The preset's list, and the charset tables, which ship as ES modules only.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@exodus/bytes))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   setupFiles: [
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/test/polyfills.ts',

@@ -18,8 +18,13 @@ const API_PREFIX = '/api/v1'
 
 export interface ScriptedAnswer {
   status?: number
-  /** Sent as JSON; a string is sent as it is (to try broken answers); absent: an empty body. */
+  /**
+   * Sent as JSON; a string or bytes are sent as they are (to try broken answers or other
+   * charsets); absent: an empty body.
+   */
   body?: unknown
+  /** In place of "application/json; charset=utf-8". */
+  contentType?: string
   delayMs?: number
   /** Destroy the connection without answering. */
   drop?: boolean
@@ -68,10 +73,20 @@ const corsHeaders = {
   'Access-Control-Max-Age': '600',
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const payload = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body)
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  contentType = 'application/json; charset=utf-8',
+): void {
+  const payload =
+    body === undefined
+      ? ''
+      : typeof body === 'string' || body instanceof Uint8Array
+        ? body
+        : JSON.stringify(body)
   res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(payload),
   })
   res.end(payload)
@@ -187,7 +202,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     if (scripted) {
       if (scripted.delayMs) await wait(scripted.delayMs)
       if (scripted.drop) return void req.socket.destroy()
-      return sendJson(res, scripted.status ?? 200, scripted.body)
+      return sendJson(res, scripted.status ?? 200, scripted.body, scripted.contentType)
     }
 
     const match = router.match(method, segments)

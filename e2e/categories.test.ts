@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 
 import { demoTokens } from '../demo-api/browseSeed'
 import { callHook } from './appHooks'
-import { freshStart, rememberedSignIn, screenshot, setUpE2E } from './helpers'
+import { freshStart, screenshot, setUpE2E } from './helpers'
 
 const signOutNotice =
   'للقيام بعملية تسجيل دخول جديدة او انشاء حساب قم بتسجيل الخروج اولا ومن ثم القيام بالعملية المحددة'
@@ -19,7 +19,7 @@ void describe('the category screen in the browser', () => {
     e2e.page.on('request', (request) => requested.push(request.url()))
   })
   beforeEach(async () => {
-    await freshStart(e2e, { store: rememberedSignIn, shown: 'home-content' })
+    await freshStart(e2e, { asVisitor: true, shown: 'home-content' })
     requested = []
   })
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 
 import { demoTokens } from '../demo-api/browseSeed'
 import { callHook } from './appHooks'
-import { freshStart, rememberedSignIn, screenshot, setUpE2E } from './helpers'
+import { freshStart, screenshot, setUpE2E } from './helpers'
 
 void describe('the favourites page in the browser', () => {
   const e2e = setUpE2E()
@@ -16,7 +16,7 @@ void describe('the favourites page in the browser', () => {
     e2e.page.on('request', (request) => requested.push(`${request.method()} ${request.url()}`))
   })
   beforeEach(async () => {
-    await freshStart(e2e, { store: rememberedSignIn, shown: 'root-screen' })
+    await freshStart(e2e, { asVisitor: true, shown: 'root-screen' })
     // Sara's favourites are the ads 28, 15 and 1 (favourite ids 103, 102 and 101).
     await callHook(e2e.page, 'openRootShellSignedIn', undefined, demoTokens.sara)
     await e2e.page.getByTestId('home-content').waitFor({ state: 'visible' })

@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from 'playwright-core'
 
 import { syntheticFeedPage } from '../test/feedPages'
-import type { E2E } from './helpers'
+import { reloadAsVisitor, type E2E } from './helpers'
 
 export const feedBudgets = {
   /** From the feed answer's arrival to the first card painted. */
@@ -68,8 +68,7 @@ export async function runFeedBench(e2e: E2E): Promise<FeedFigures> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.goto(e2e.url)
-  await page.evaluate(() => localStorage.setItem('box:rankPage', '"6"'))
-  await page.reload()
+  await reloadAsVisitor(page)
   await page.getByTestId('home-content').waitFor({ state: 'visible', timeout: 60_000 })
   await page.waitForFunction(
     () => (window as unknown as { __bench: { firstCard: number } }).__bench.firstCard > 0,

@@ -72,6 +72,16 @@ export async function startE2E(): Promise<E2E> {
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs })
     page = await browser.newPage({ viewport: { width: 390, height: 812 } })
+    // Links leave for the outside world, which this machine cannot reach: the tabs they would
+    // open are recorded instead (see `openedTabs`).
+    await page.addInitScript(() => {
+      const holder = window as unknown as { __openedTabs: string[][] }
+      holder.__openedTabs = []
+      window.open = (...args: unknown[]) => {
+        holder.__openedTabs.push(args.map(String))
+        return null
+      }
+    })
   } catch (error) {
     await browser?.close()
     await server.close()
@@ -96,6 +106,11 @@ export async function startE2E(): Promise<E2E> {
       await server.close()
     },
   }
+}
+
+/** What `window.open` was called with since the page was loaded, one list of arguments a call. */
+export function openedTabs(page: Page): Promise<string[][]> {
+  return page.evaluate(() => (window as unknown as { __openedTabs: string[][] }).__openedTabs)
 }
 
 /**
@@ -138,18 +153,29 @@ export function setUpE2E(): E2E {
   }
 }
 
-/** The local store after a sign-in with remember-me: the splash hands over to the root shell. */
-export const rememberedSignIn: Record<string, unknown> = { rankPage: '6' }
+/**
+ * Reloads the app and enters the root shell by the visitor entry of the sign-in screen: a reload
+ * of the web build always starts signed out, as its token lived in memory only.
+ */
+export async function reloadAsVisitor(page: Page): Promise<void> {
+  await page.reload()
+  await page.getByTestId('login-visitor').click()
+  await page.getByTestId('root-screen').waitFor({ state: 'visible' })
+  // The shell slides in over the sign-in screen, which goes once the slide has ended.
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' })
+}
 
 export type FreshStart = {
   /** The local store's values by key, written as the app writes them; nothing else is kept. */
   store?: Record<string, unknown>
   /** Starts the app again on that store and waits until the element with this test id shows. */
   shown?: string
+  /** Enters the root shell as a visitor after that start, before waiting for `shown`. */
+  asVisitor?: boolean
 }
 
 /** The server back to its seed and the local store emptied but for `store`. */
-export async function freshStart(e2e: E2E, { store = {}, shown }: FreshStart = {}) {
+export async function freshStart(e2e: E2E, { store = {}, shown, asVisitor }: FreshStart = {}) {
   e2e.server.reset()
   await e2e.page.goto(e2e.url)
   await e2e.page.evaluate((entries) => {
@@ -157,7 +183,8 @@ export async function freshStart(e2e: E2E, { store = {}, shown }: FreshStart = {
     for (const [key, value] of entries) localStorage.setItem(`box:${key}`, JSON.stringify(value))
   }, Object.entries(store))
   if (shown === undefined) return
-  await e2e.page.reload()
+  if (asVisitor) await reloadAsVisitor(e2e.page)
+  else await e2e.page.reload()
   await e2e.page.getByTestId(shown).waitFor({ state: 'visible' })
 }
 

@@ -4,7 +4,7 @@ import { before, beforeEach, describe, test } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { HOME_PAGE_SIZE } from '../demo-api/routes/home'
-import { freshStart, rememberedSignIn, screenshot, setUpE2E } from './helpers'
+import { freshStart, reloadAsVisitor, screenshot, setUpE2E } from './helpers'
 
 const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
 
@@ -17,7 +17,7 @@ void describe('the home feed in the browser', () => {
     e2e.page.on('request', (request) => requested.push(request.url()))
   })
   beforeEach(async () => {
-    await freshStart(e2e, { store: rememberedSignIn })
+    await freshStart(e2e)
     requested = []
   })
 
@@ -30,7 +30,7 @@ void describe('the home feed in the browser', () => {
       .map((url) => url.slice(url.indexOf('/api/v1/')))
 
   async function openHome() {
-    await page().reload()
+    await reloadAsVisitor(page())
     await byTestId('home-content').waitFor({ state: 'visible' })
     await byTestId('home-card-1').waitFor({ state: 'visible' })
     // Entry effects settle before anything is looked at.
@@ -51,7 +51,7 @@ void describe('the home feed in the browser', () => {
     // The first answer is held back for a while so the skeleton can be seen.
     const first = await (await fetch(`${e2e.url}/api/v1/home/mobile/data?page=1`)).json()
     e2e.script({ path: 'home/mobile/data', answers: [{ delayMs: 2500, body: first }] })
-    await page().reload()
+    await reloadAsVisitor(page())
     await byTestId('home-loading').waitFor({ state: 'visible' })
     assert.equal(await byTestId('home-search').isEditable(), false)
     await page().waitForTimeout(300)
@@ -174,6 +174,38 @@ void describe('the home feed in the browser', () => {
     )
     assert.equal(await byTestId('home-card-15').isVisible(), true)
     assert.equal(await byTestId('home-card-1').count(), 0)
+    // The field keeps the focus, so the user can go on typing.
+    assert.equal(
+      await page().evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'home-search',
+    )
+  })
+
+  void test('"جميع الأعلانات" stays in view above the cards while the list scrolls', async () => {
+    await openHome()
+    const title = page().getByText('جميع الأعلانات', { exact: true })
+    const top = async () => (await title.first().boundingBox())?.y ?? -1
+    const before = await top()
+    await page().mouse.move(195, 600)
+    for (let step = 0; step < 6; step++) {
+      await page().mouse.wheel(0, 300)
+      await page().waitForTimeout(150)
+    }
+    await page().waitForTimeout(500)
+    // The header has gone up under the shell's bar; the title stays where the list begins.
+    const pinned = await title.last().boundingBox()
+    assert.ok(pinned && pinned.y > 0 && pinned.y < before, `the title is pinned (${pinned?.y})`)
+    const search = await byTestId('home-search').boundingBox()
+    assert.ok(!search || search.y + search.height <= pinned.y, 'the search row scrolled away')
+    const titles = await title.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const rect = node.getBoundingClientRect()
+        const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2)
+        return hit !== null && node.contains(hit)
+      }),
+    )
+    assert.ok(titles.includes(true), 'the pinned title is drawn over the cards, not under them')
+    await screenshot(page(), 'home-feed-scrolled')
   })
 
   void test('a guest tapping a heart or a user name gets the sign-in notice and sends nothing', async () => {

@@ -58,6 +58,13 @@ void describe('sign-in and password recovery in the browser', () => {
     await button('لبنان +961').click()
     await page().getByTestId('dial-code-dialog').waitFor({ state: 'detached' })
     assert.equal(await page().getByTestId('dial-code-picker').textContent(), '+961')
+    // Every country is there, under its own name: a user from India can sign in.
+    await page().getByTestId('dial-code-picker').click()
+    await page().getByTestId('dial-code-search').fill('+91')
+    await page().waitForTimeout(300)
+    await screenshot(page(), 'login-dial-codes-search')
+    await button('भारत +91').click()
+    assert.equal(await page().getByTestId('dial-code-picker').textContent(), '+91')
   })
 
   void test("a wrong password shows the server's message and gives the form back", async () => {
@@ -84,7 +91,7 @@ void describe('sign-in and password recovery in the browser', () => {
     assert.deepEqual(e2e.pageErrors, [])
   })
 
-  void test('the right password with remember-me opens the shell, and a reload goes straight there', async () => {
+  void test('the right password with remember-me opens the shell; a reload signs out and keeps the phone', async () => {
     await settled()
     await fillSignIn(ahmad.phone, ahmad.password)
     await button('تسجيل الدخول').click()
@@ -98,10 +105,12 @@ void describe('sign-in and password recovery in the browser', () => {
     assert.doesNotMatch(stored, /session-/)
     assert.doesNotMatch(stored, /"box:token"/)
 
+    // The token lived in memory only: the sign-in screen is back, with the remembered phone.
     await page().reload()
-    await page().getByTestId('root-screen').waitFor({ state: 'visible' })
-    assert.equal(await page().getByTestId('login-screen').count(), 0)
-    assert.deepEqual(await stackNames(page()), ['/homeScreen'])
+    await page().getByTestId('login-screen').waitFor({ state: 'visible' })
+    assert.equal(await page().getByTestId('root-screen').count(), 0)
+    assert.deepEqual(await stackNames(page()), ['/loginScreen'])
+    assert.equal(await page().getByTestId('login-phone').inputValue(), ahmad.phone)
     assert.deepEqual(e2e.pageErrors, [])
   })
 

@@ -23,11 +23,11 @@ void describe('the first routes in the browser', () => {
     assert.deepEqual(e2e.pageErrors, [])
   })
 
-  void test('after a sign-in with remember-me the guard sends the hand-over to the root shell', async () => {
+  void test('the remember-me marker without its token (a reload of the web build) stays signed out', async () => {
     await e2e.page.evaluate(() => localStorage.setItem('box:rankPage', '"6"'))
     await e2e.page.reload()
-    await e2e.page.getByTestId('root-screen').waitFor({ state: 'visible' })
-    assert.equal(await e2e.page.getByTestId('login-screen').count(), 0)
+    await e2e.page.getByTestId('login-screen').waitFor({ state: 'visible' })
+    assert.equal(await e2e.page.getByTestId('root-screen').count(), 0)
     assert.deepEqual(e2e.pageErrors, [])
   })
 })

@@ -8,7 +8,7 @@ import { demoAccounts } from '../demo-api/accountsSeed'
 import { demoTokens } from '../demo-api/browseSeed'
 import { HOME_PAGE_SIZE } from '../demo-api/routes/home'
 import { callHook, stackNames } from './appHooks'
-import { findersOf, freshStart, rememberedSignIn, screenshot, setUpE2E } from './helpers'
+import { findersOf, freshStart, screenshot, setUpE2E } from './helpers'
 
 const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
@@ -20,7 +20,7 @@ void describe('the landed screens as a reader of Arabic sees them', () => {
   const { button, text } = findersOf(page)
 
   beforeEach(async () => {
-    await freshStart(e2e, { store: rememberedSignIn, shown: 'home-content' })
+    await freshStart(e2e, { asVisitor: true, shown: 'home-content' })
     await byTestId('home-card-1').waitFor({ state: 'visible' })
     // Entry effects settle before anything is looked at.
     await page().waitForTimeout(600)

@@ -4,18 +4,16 @@ import { beforeEach, describe, test } from 'node:test'
 import type { Locator } from 'playwright-core'
 
 import { removeAllAndPush, stackNames } from './appHooks'
-import { freshStart, rememberedSignIn, screenshot, setUpE2E } from './helpers'
+import { freshStart, openedTabs, reloadAsVisitor, screenshot, setUpE2E } from './helpers'
 
 const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
 
 void describe('the root shell in the browser', () => {
   const e2e = setUpE2E()
-  beforeEach(() => freshStart(e2e, { store: rememberedSignIn }))
+  beforeEach(() => freshStart(e2e))
 
-  /** Reloads with remember-me stored: the splash hands over to the shell after 2 s. */
   async function openShell() {
-    await e2e.page.reload()
-    await e2e.page.getByTestId('root-screen').waitFor({ state: 'visible' })
+    await reloadAsVisitor(e2e.page)
   }
 
   const item = (label: string) => e2e.page.getByRole('button', { name: label, exact: true })
@@ -110,16 +108,15 @@ void describe('the root shell in the browser', () => {
     assert.deepEqual(e2e.pageErrors, [])
   })
 
-  void test('with remember-me stored, the sign-in guard sends that entry to a new shell', async () => {
+  void test('the support chat button opens WhatsApp in a new tab with the exact link', async () => {
     await openShell()
-    await versionChecked()
-    await openStripEntry('تسجيل الدخول')
-    await e2e.page.waitForTimeout(800)
+    await e2e.page.getByTestId('support-chat-button').click()
+    await e2e.page.waitForTimeout(200)
+    const greeting = 'مرحباً خدمة دعم عملاء تافرين... انا اريد انا استفسر عن شيء معين'
+    assert.deepEqual(await openedTabs(e2e.page), [
+      [`https://wa.me/+962700000000?text=${encodeURIComponent(greeting)}`, '_blank', 'noopener'],
+    ])
     assert.deepEqual(await stackNames(e2e.page), ['/homeScreen'])
-    // A new shell: its drawer is closed and it checks the version again.
-    assert.equal(await isUncovered(item('تسجيل الدخول')), false)
-    const checks = e2e.server.requests.filter((r) => r.path === 'settings/app/versions')
-    assert.equal(checks.length, 2)
     assert.deepEqual(e2e.pageErrors, [])
   })
 

@@ -19,6 +19,7 @@ import { exposeSessionHooks } from '@/core/functions/exposeSessionHooks'
 import { locale } from '@/core/platform/locale'
 import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { CustomProcessSuccessHost } from '@/core/shared/customProcessSuccess'
+import { DismissKeyboardArea } from '@/core/shared/DismissKeyboardArea'
 import { exposeSharedDialogs } from '@/core/shared/exposeSharedDialogs'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { SnackBarView } from '@/core/shared/SnackBarView'
@@ -63,10 +64,12 @@ export function MyApp() {
       <SafeAreaProvider>
         {/* A new key rebuilds the whole application when the screen size changes. */}
         <View key={`${width}x${height}`} testID="my-app" style={styles.app}>
-          <AppNavigator theme={navigationTheme} backgroundColor={theme.scaffoldBackgroundColor}>
-            <SnackbarHost render={(shown) => <SnackBarView shown={shown} />} />
-            <CustomProcessSuccessHost />
-          </AppNavigator>
+          <DismissKeyboardArea>
+            <AppNavigator theme={navigationTheme} backgroundColor={theme.scaffoldBackgroundColor}>
+              <SnackbarHost render={(shown) => <SnackBarView shown={shown} />} />
+              <CustomProcessSuccessHost />
+            </AppNavigator>
+          </DismissKeyboardArea>
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

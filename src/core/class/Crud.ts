@@ -1,11 +1,15 @@
+import type { TextDecoder as LegacyTextDecoder } from '@exodus/bytes/encoding.js'
+
 import { settings } from '@/core/constants/settings'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
 import { checkInternet } from '@/core/functions/checkInternet'
-import { takeLoadingDialog } from '@/core/shared/customLoadingDialog'
+import { toWellFormed } from '@/core/functions/feedQuery'
 import { logger } from '@/core/functions/logger'
 import { MyServices } from '@/core/services/MyServices'
+import { takeLoadingDialog } from '@/core/shared/customLoadingDialog'
+import { customSnackBar } from '@/core/shared/customSnackBar'
 
 import { StatusRequest, type JsonMap, type RequestResult } from './StatusRequest'
 
@@ -103,10 +107,10 @@ export class Crud {
     // Taken before the first wait: the caller opened its dialog just before calling.
     const closeDialog = call.operation === 'getData' ? () => undefined : takeLoadingDialog()
     const failSend = (reason: unknown) => {
-      logger.warn(`${call.method} ${call.url} failed`, reason)
+      logger.warn(`${call.method} ${call.url} failed`, failureKind(reason))
       closeDialog()
       if (call.operation === 'deletedData') snackbars.closeAll()
-      notify(crudMessages.retry, crudMessages.failureTitle)
+      customSnackBar(crudMessages.retry, crudMessages.failureTitle)
       return StatusRequest.offlinefailure
     }
 
@@ -114,14 +118,15 @@ export class Crud {
       if (!(await checkInternet())) {
         closeDialog()
         if (call.operation === 'deletedData') snackbars.closeAll()
-        notify(crudMessages.offline, crudMessages.failureTitle)
+        customSnackBar(crudMessages.offline, crudMessages.failureTitle)
         return StatusRequest.offlinefailure
       }
-      const { status, body } = await this.exchange(call)
-      closeDialog()
-      snackbars.closeAll()
+      const { status, body } = await this.exchange(call, () => {
+        closeDialog()
+        snackbars.closeAll()
+      })
       return settleAnswer(this.myServices, status, body, {
-        notify,
+        notify: customSnackBar,
         noticeOn422: noticeOn422Operations.has(call.operation),
       })
     } catch (error) {
@@ -129,8 +134,11 @@ export class Crud {
     }
   }
 
-  /** Sends the request and reads what the status needs; gives up after the time-out. */
-  private exchange(call: Call): Promise<Exchange> {
+  /**
+   * Sends the request and reads what the status needs; gives up after the time-out. `onArrive`
+   * runs once the answer is there, before its body is read.
+   */
+  private exchange(call: Call, onArrive: () => void): Promise<Exchange> {
     const headers: Record<string, string> = { Accept: 'application/json', app_key: settings.appKey }
     if (call.token !== undefined && call.token !== null)
       headers.Authorization = `Bearer ${call.token}`
@@ -145,7 +153,7 @@ export class Crud {
       if (encodedOperations.has(call.operation) && !(isSuccess(status) || status === 422)) {
         throw new ReadError(`status ${status} refused`)
       }
-      return readResponse(response)
+      return readResponse(response, onArrive)
     })
   }
 }
@@ -173,9 +181,13 @@ export async function withTimeout<T>(
   }
 }
 
-/** Reads the body of a 200 or a 422 answer; other statuses are settled by the status alone. */
-export async function readResponse(response: Response): Promise<Exchange> {
+/**
+ * Reads the body of a 200 or a 422 answer; other statuses are settled by the status alone.
+ * `onArrive` closes what is on screen first, so that an answer that cannot be read still does.
+ */
+export async function readResponse(response: Response, onArrive?: () => void): Promise<Exchange> {
   const { status } = response
+  onArrive?.()
   if (status !== 200 && status !== 422) return { status }
   return { status, body: await readBody(response) }
 }
@@ -218,13 +230,22 @@ function isSuccess(status: number) {
   return status >= 200 && status <= 299
 }
 
-function notify(message: string, title: string) {
-  snackbars.show({ title, message })
+/**
+ * What a failure was, without its text: a parse error's message quotes the answer it choked on.
+ */
+export function failureKind(reason: unknown): string {
+  if (reason instanceof ReadError) return reason.message
+  if (reason instanceof Error) return reason.name
+  return typeof reason
 }
 
-/** Form encoding: UTF-8 bytes, blanks as "+", lists as the same field repeated. */
+/**
+ * Form encoding: UTF-8 bytes, blanks as "+", lists as the same field repeated. Half an emoji
+ * left by an edit goes out as U+FFFD: it has no UTF-8 form, and refusing it would fail the send
+ * on every try.
+ */
 export function encodeForm(fields: EncodedFormFields): string {
-  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+')
+  const encode = (text: string) => encodeURIComponent(toWellFormed(text)).replace(/%20/g, '+')
   const pairs: string[] = []
   for (const [key, value] of Object.entries(fields)) {
     const values = typeof value === 'string' ? [value] : value
@@ -243,11 +264,12 @@ async function readBody(response: Response): Promise<Answer> {
   }
   const map = parsed as JsonMap
   const answer: Answer = { map }
-  if ('message' in map && map.message !== null) {
+  // A member that is there must hold its type; null is no text and no integer either.
+  if ('message' in map) {
     if (typeof map.message !== 'string') throw new ReadError('"message" is not a text')
     answer.message = map.message
   }
-  if ('status' in map && map.status !== null) {
+  if ('status' in map) {
     if (typeof map.status !== 'number' || !Number.isInteger(map.status)) {
       throw new ReadError('"status" is not an integer')
     }
@@ -269,6 +291,23 @@ export async function decodeText(
     for (const byte of bytes) text += String.fromCharCode(byte)
     return text
   }
-  if (typeof TextDecoder !== 'undefined') return new TextDecoder(charset).decode(bytes)
-  throw new ReadError(`cannot decode charset ${charset}`)
+  const LegacyDecoder = loadLegacyDecoder()
+  let decoder: InstanceType<typeof LegacyDecoder>
+  try {
+    decoder = new LegacyDecoder(charset)
+  } catch {
+    throw new ReadError(`cannot decode charset ${charset}`)
+  }
+  return decoder.decode(bytes)
+}
+
+type LegacyDecoderClass = typeof LegacyTextDecoder
+
+/**
+ * Android's own decoder knows only UTF-8, so the other charsets come from the library's tables,
+ * which are large: they are evaluated on the first answer that names one.
+ */
+function loadLegacyDecoder(): LegacyDecoderClass {
+  const library = require('@exodus/bytes/encoding.js') as { TextDecoder: LegacyDecoderClass }
+  return library.TextDecoder
 }

@@ -1,4 +1,5 @@
 import { settings } from '@/core/constants/settings'
+import { toWellFormed } from '@/core/functions/feedQuery'
 import { logger } from '@/core/functions/logger'
 import { urlLauncher } from '@/core/platform/urlLauncher'
 
@@ -20,7 +21,8 @@ export function passwordHelpLink(username: string, phone: string): string {
     settings.whatsAppPrefix +
     settings.supportWhatsApp +
     '?text=' +
-    encodeURIComponent(passwordHelpMessage(username, phone))
+    // A lone surrogate has no UTF-8 form; it goes as U+FFFD rather than failing the tap.
+    encodeURIComponent(toWellFormed(passwordHelpMessage(username, phone)))
   )
 }
 

@@ -47,8 +47,13 @@ export function CustomSearchWidget({
           placeholder={searchHint}
           placeholderTextColor={HINT_COLOR}
           onSubmitEditing={() => onSubmit()}
+          // A search swaps the page for its loading view and back; the focus stays with the field.
+          autoFocus={controller.hasFocus}
+          onFocus={() => controller.setFocused(true)}
+          onBlur={() => controller.setFocused(false)}
           // The action key searches and keeps the keyboard where it is.
           submitBehavior="submit"
+          {...keepFocusOnWebSubmit}
           returnKeyType="search"
           enterKeyHint="search"
           cursorColor={AppColors.mainColor}
@@ -64,6 +69,12 @@ export function CustomSearchWidget({
     </View>
   )
 }
+
+/**
+ * The web's text input reads the older `blurOnSubmit` alone and blurs on Enter without it; the
+ * types of React Native no longer list it.
+ */
+const keepFocusOnWebSubmit = { blurOnSubmit: false }
 
 const styles = StyleSheet.create({
   field: {

@@ -2,6 +2,20 @@
 export class TextController {
   private value: string
   private readonly listeners = new Set<() => void>()
+  /**
+   * Whether the field that edits the text has the focus. A screen that swaps its content view
+   * for its loading view mounts a new field; this lets the new one take the focus over.
+   */
+  private focused = false
+
+  get hasFocus(): boolean {
+    return this.focused
+  }
+
+  /** Told by the field when it takes or loses the focus. */
+  setFocused(focused: boolean): void {
+    this.focused = focused
+  }
 
   constructor(text = '') {
     this.value = text

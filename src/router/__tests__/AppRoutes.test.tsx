@@ -16,9 +16,10 @@ import { AppRoutes, createAppRoutes } from '@/router/AppRoutes'
 import { CrudBinding } from '@/router/bindings/CrudBinding'
 import { memoryStorage } from '../../../test/memoryStorage'
 
-async function app(rankPage?: string) {
+async function app(rankPage?: string, token: string | null = 'tok-1') {
   const services = locator.put(MyServices, await new MyServices(memoryStorage().deps).init())
   if (rankPage !== undefined) services.getBox.put('rankPage', rankPage)
+  services.getBox.put('token', token)
   navigator.setRoutes(createAppRoutes())
   navigator.pushNamed('/')
   return { nav: navigator, services }
@@ -91,6 +92,12 @@ describe('sign-in guard', () => {
     const { nav } = await app(rankPage)
     nav.replaceNamed('/loginScreen')
     expect(pageNames(nav)).toEqual([expected])
+  })
+
+  test('a marker left without its token is no session: the sign-in route shows', async () => {
+    const { nav } = await app('6', null)
+    nav.replaceNamed('/loginScreen')
+    expect(pageNames(nav)).toEqual(['/loginScreen'])
   })
 
   test('after an erase the same hand-over shows the sign-in route', async () => {

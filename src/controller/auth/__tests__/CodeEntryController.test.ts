@@ -247,8 +247,10 @@ describe.each(both)('$name: the confirm button', (screen) => {
     expect(services.getBox.get('rankPage')).toBeUndefined()
     expect(stack()).toEqual([screen.route])
 
-    // Confirming again without a new complete code sends nothing.
+    // Confirming again without a new complete code sends nothing; its notice follows the
+    // server's, which is on screen for 4 s in all.
     await controller.submitCode()
+    second(2)
     expect(shown()).toEqual([codeMessages.incomplete, codeMessages.noticeTitle])
     expect(requestsTo(screen.confirmPath)).toHaveLength(1)
   })

@@ -4,6 +4,7 @@ import { settings } from '@/core/constants/settings'
 import { locator } from '@/core/framework/locator'
 import { navigator, type RouteDef } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
+import { logger } from '@/core/functions/logger'
 import { setOnline } from '@/core/platform/connectivity'
 import { MyServices } from '@/core/services/MyServices'
 import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
@@ -20,6 +21,20 @@ const routes: RouteDef[] = ['/', '/page', '/loginScreen'].map((name) => ({
 
 let server: DemoServer
 let base: string
+
+// The Android preset gives Expo's decoder, which knows UTF-8 alone, as on the device. There is no
+// Buffer on the device either, so the charset library is loaded without it and takes its own
+// tables, as it does there.
+beforeAll(() => {
+  expect(() => new TextDecoder('windows-1256')).toThrow(RangeError)
+  const { Buffer } = globalThis
+  Reflect.deleteProperty(globalThis, 'Buffer')
+  try {
+    require('@exodus/bytes/encoding.js')
+  } finally {
+    globalThis.Buffer = Buffer
+  }
+})
 
 beforeAll(async () => {
   server = createDemoServer()
@@ -74,6 +89,8 @@ const generic = ['حدث خطأ ما', 'فشل']
 
 type Expected = {
   result: 'map' | StatusRequest
+  /** The map when the answer's body is not the JSON of it (another charset). */
+  map?: object
   notice?: string[]
   expired?: boolean
 }
@@ -169,6 +186,25 @@ const rows: [string, ScriptedAnswer | 'offline', (op: Op) => Expected][] = [
   ],
 ]
 
+/** An answer in another charset: the same map, its bytes hand-encoded. */
+const legacyRows: [string, string][] = [
+  ['windows-1256', 'cae3ca20c7e1dae3e1edc9'],
+  ['ISO-8859-6', 'cae5ca20c7e4d9e5e4eac9'],
+]
+for (const [charset, message] of legacyRows) {
+  const prefix = Buffer.from('{"status":1,"message":"', 'latin1').toString('hex')
+  const body = Buffer.from(`${prefix}${message}227d`, 'hex')
+  rows.push([
+    `200 in ${charset}`,
+    { body, contentType: `application/json; charset=${charset}` },
+    () => ({
+      result: 'map',
+      map: { status: 1, message: 'تمت العملية' },
+      notice: ['تمت العملية', 'اشعار'],
+    }),
+  ])
+}
+
 const cases = rows.flatMap(([name, answer, expect]) =>
   ops.map((op) => [name, op, answer, expect(op)] as const),
 )
@@ -182,8 +218,9 @@ describe.each(cases)('%s to %s', (_name, op, answer, expected) => {
 
     const result = await call(crud, op, `${base}/api/v1/items`, 'tok-1')
 
-    if (expected.result === 'map') expect(result).toEqual(answer !== 'offline' && answer.body)
-    else expect(result).toBe(expected.result)
+    if (expected.result === 'map') {
+      expect(result).toEqual(expected.map ?? (answer !== 'offline' && answer.body))
+    } else expect(result).toBe(expected.result)
     const shown = snackbars.getShown()?.snackbar
     expect(shown ? [shown.message, shown.title] : undefined).toEqual(expected.notice)
     // The loading dialog, and only it, is gone; getData closes nothing.
@@ -297,6 +334,17 @@ describe('wire format', () => {
     )
   })
 
+  test('half an emoji is sent as U+FFFD instead of failing the send for good', async () => {
+    const { crud } = await setUp()
+    server.script({ path: 'items', method: 'POST', answers: [{ body: { status: 1 } }] })
+    const result = await crud.postData(`${base}/api/v1/items`, {
+      name: 'سيارة \ud83d',
+      '\udc4d': 'x',
+    })
+    expect(result).toEqual({ status: 1 })
+    expect(server.requests[0]!.body).toEqual({ name: 'سيارة \ufffd', '\ufffd': 'x' })
+  })
+
   test.each([
     ['no charset: UTF-8', 'application/json', [0xd8, 0xb3], 'س'],
     ['a named UTF-8', 'application/json; charset=UTF-8', [0xd8, 0xb3], 'س'],
@@ -308,5 +356,79 @@ describe('wire format', () => {
       arrayBuffer: async () => buffer,
     }
     await expect(decodeText(response, contentType)).resolves.toBe(text)
+  })
+})
+
+describe('answers that cannot be read', () => {
+  const unreadable: [string, ScriptedAnswer][] = [
+    ['an HTML page', { body: '<!doctype html><p>secret-body</p>' }],
+    ['an empty body', {}],
+    ['a JSON list', { body: '[1,2]' }],
+    ['a null "message"', { body: { status: 1, message: null } }],
+    ['a null "status"', { body: { status: null } }],
+    ['a 422 with a null "message"', { status: 422, body: { message: null } }],
+  ]
+  const unreadableCases = unreadable.flatMap(([name, answer]) =>
+    ops.map((op) => [name, op, answer] as const),
+  )
+
+  test.each(unreadableCases)(
+    '%s to %s closes the notices on screen, then tells to retry',
+    async (_name, op, answer) => {
+      const { crud } = await setUp()
+      server.script({ path: 'items', method: methods[op], answers: [answer] })
+      if (op !== 'getData') customLoadingDialog()
+      snackbars.show({ title: 'اشعار', message: 'older' })
+      snackbars.show({ title: 'اشعار', message: 'waiting' })
+
+      const result = await call(crud, op, `${base}/api/v1/items`, 't')
+
+      expect(result).toBe(StatusRequest.offlinefailure)
+      expect(snackbars.getShown()?.snackbar).toMatchObject({ message: retry[0], title: retry[1] })
+      // Nothing was left waiting behind the retry notice.
+      snackbars.closeAll()
+      expect(snackbars.getShown()).toBeUndefined()
+      expect(navigator.getStack().map((entry) => entry.name)).toEqual(['/', '/page'])
+    },
+  )
+
+  test('the log names the kind of failure, never the answer text', async () => {
+    const { crud } = await setUp()
+    const warn = jest.spyOn(logger, 'warn')
+    server.script({ path: 'items', answers: [{ body: '<!doctype html><p>secret-body</p>' }] })
+    await crud.getData(`${base}/api/v1/items`)
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('GET'), 'SyntaxError')
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-body')
+    warn.mockRestore()
+  })
+})
+
+describe('notices', () => {
+  afterEach(() => jest.useRealTimers())
+
+  test('slide in over 1 s, stay 2 s and slide out over 1 s', async () => {
+    const fakeFetch: FetchLike = async () => ({
+      status: 200,
+      headers: { get: () => 'application/json' },
+      text: async () => '{"status":1,"message":"تم"}',
+      arrayBuffer: async () => new ArrayBuffer(0),
+    })
+    const { services } = await setUp()
+    jest.useFakeTimers()
+    await new Crud(services, { fetch: fakeFetch }).getData('https://api.example/x')
+    const phase = () => {
+      const shown = snackbars.getShown()
+      return shown === undefined ? 'gone' : shown.leaving ? 'leaving' : 'shown'
+    }
+
+    expect(snackbars.getShown()?.snackbar).toMatchObject({ message: 'تم', title: 'اشعار' })
+    jest.advanceTimersByTime(2999)
+    expect(phase()).toBe('shown')
+    jest.advanceTimersByTime(1)
+    expect(phase()).toBe('leaving')
+    jest.advanceTimersByTime(999)
+    expect(phase()).toBe('leaving')
+    jest.advanceTimersByTime(1)
+    expect(phase()).toBe('gone')
   })
 })

@@ -1,5 +1,6 @@
 import {
   countryCodes,
+  countryKey,
   favouriteCountries,
   initialCountry,
   isCountry,
@@ -11,18 +12,43 @@ import { arabicCountries } from '@/core/data/datasource/static/arabicCountries'
 const codes = (list: readonly CountryCode[] | undefined) => list?.map((country) => country.code)
 
 describe('the list', () => {
-  test('has every Arab dial code of the sign-up table, each code and country once', () => {
+  test('is the full list, unsorted: far more than the Arab countries, every one of them in it', () => {
+    expect(countryCodes.length).toBeGreaterThan(240)
     const dialCodes = countryCodes.map((country) => country.dialCode)
     for (const code of arabicCountries.values()) expect(dialCodes).toContain(code)
-    expect(new Set(codes(countryCodes)).size).toBe(countryCodes.length)
-    expect(new Set(dialCodes).size).toBe(countryCodes.length)
+    const names = countryCodes.map((country) => country.englishName)
+    expect(names).not.toEqual([...names].reverse())
+    expect(new Set(countryCodes.map(countryKey)).size).toBe(countryCodes.length)
   })
 
-  test.each(countryCodes)('$code: a two-letter code, a "+" dial code and a drawable flag', (c) => {
-    expect(c.code).toMatch(/^[A-Z]{2}$/)
-    expect(c.dialCode).toMatch(/^\+\d{1,4}$/)
-    expect(c.flag.stripes.length).toBeGreaterThan(0)
-    expect(c.flag.weights?.length ?? c.flag.stripes.length).toBe(c.flag.stripes.length)
+  test.each([
+    ['GB', '+44', 'United Kingdom'],
+    ['IN', '+91', 'भारत'],
+    ['US', '+1', 'United States'],
+    ['CA', '+1', 'Canada'],
+    ['JO', '+962', 'الأردن'],
+    ['EG', '+20', 'مصر'],
+    ['DE', '+49', 'Deutschland'],
+  ])('%s is there with %s and its own name %s', (code, dialCode, name) => {
+    expect(countryCodes).toContainEqual(expect.objectContaining({ code, dialCode, name }))
+  })
+
+  test.each(countryCodes.map((country) => [countryKey(country), country] as const))(
+    '%s: a two-letter code, a "+" dial code, a name and an SVG flag',
+    (_key, country) => {
+      expect(country.code).toMatch(/^[A-Z]{2}$/)
+      expect(country.dialCode).toMatch(/^\+\d{1,4}$/)
+      expect(country.name.trim()).not.toBe('')
+      expect(country.flag).toMatch(/^<svg[^>]*viewBox="[^"]+"[\s\S]*<\/svg>$/)
+    },
+  )
+
+  test("Jordan's flag carries its white seven-pointed star in the red triangle", () => {
+    const jordan = initialCountry('JO')!
+    const palestine = countryCodes.find((country) => country.code === 'PS')!
+    expect(jordan.flag).not.toBe(palestine.flag)
+    // The star: a white path drawn over the red triangle.
+    expect(jordan.flag).toMatch(/fill="#D80027"[\s\S]*fill="#FFF" d="m/)
   })
 })
 
@@ -33,7 +59,7 @@ describe('lookups', () => {
     ['+962', 'JO'],
     ['الأردن', 'JO'],
     ['eg', 'EG'],
-    ['XX', 'DZ'],
+    ['XX', 'AF'],
   ])(
     'the initial selection for %p is %s (the first of the list when nothing matches)',
     (term, code) => {
@@ -55,8 +81,8 @@ describe('lookups', () => {
     ['', codes(countryCodes)!],
     ['  ', codes(countryCodes)!],
     ['مصر', ['EG']],
-    ['+96', ['JO', 'KW', 'LB', 'OM', 'SA', 'SY', 'YE', 'IQ'].sort()],
-    ['de', ['DE']],
+    ['+96', ['IQ', 'JO', 'KW', 'LB', 'MV', 'OM', 'SA', 'SY', 'YE']],
+    ['jordan', ['JO']],
     ['zz', []],
   ])('searching %p', (query, expected) => {
     expect(codes(searchCountries(query))!.sort()).toEqual([...expected].sort())

@@ -45,6 +45,13 @@ test('opening asks the launcher and opens the link; the screen is left as it was
   expect(openedUrls).toEqual([passwordHelpLink('ahmad', '+962790000001')])
 })
 
+test('half an emoji typed in a field still opens the chat, with U+FFFD in its place', async () => {
+  await openPasswordHelp('ahmad \ud83d', '+962')
+  expect(openedUrls).toHaveLength(1)
+  const text = decodeURIComponent(openedUrls[0]!.slice(chatPrefix.length))
+  expect(text).toBe(passwordHelpMessage('ahmad \ufffd', '+962'))
+})
+
 test('a link nothing can open shows nothing and does not fail', async () => {
   refuseUrls(true)
   await expect(openPasswordHelp('ahmad', '+962')).resolves.toBeUndefined()

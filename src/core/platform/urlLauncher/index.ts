@@ -1,4 +1,5 @@
-// Web and tests: records the links instead of leaving the page; a test can refuse them.
+// Web and tests: opens links in a new tab where there is a browser, and records them; a test can
+// refuse them.
 import { testHooks } from '@/core/platform/testHooks'
 
 import type { UrlLauncher } from './types'
@@ -20,5 +21,10 @@ export const urlLauncher: UrlLauncher = {
   async open(url) {
     if (refusing) throw new Error(`Could not launch ${url}`)
     openedUrls.push(url)
+    // A new tab keeps the app where it was; the opened page gets no handle back to it.
+    const browser = globalThis as {
+      open?: (url: string, target: string, features: string) => unknown
+    }
+    if (typeof browser.open === 'function') browser.open(url, '_blank', 'noopener')
   },
 }

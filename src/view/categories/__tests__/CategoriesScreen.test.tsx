@@ -102,7 +102,7 @@ describe('the states of the screen', () => {
   test('the content: the name, the title with the count of all ads, three cards and the button', async () => {
     await showCategory()
     expect(screen.getByTestId('category-name')).toHaveTextContent('مركبات')
-    expect(screen.getByTestId('category-title-count')).toHaveTextContent(' (10)')
+    expect(screen.getAllByTestId('category-title-count')[0]!).toHaveTextContent(' (10)')
     expect(cardIds()).toHaveLength(3)
     expect(screen.getByText('عرض المزيد')).toBeOnTheScreen()
   })
@@ -116,7 +116,7 @@ describe('the states of the screen', () => {
       shown.push(cardIds().length)
     }
     expect(shown).toEqual([6, 9, 10])
-    expect(screen.getByTestId('category-title-count')).toHaveTextContent(' (10)')
+    expect(screen.getAllByTestId('category-title-count')[0]!).toHaveTextContent(' (10)')
   })
 
   test('a search narrows the ads and starts again from three; the count follows the answer', async () => {
@@ -129,7 +129,7 @@ describe('the states of the screen', () => {
     expect(categorySent()).toEqual([
       `/api/v1/home/show-category/1?search=${encodeURIComponent('تويوتا')}`,
     ])
-    expect(screen.getByTestId('category-title-count')).toHaveTextContent(' (2)')
+    expect(screen.getAllByTestId('category-title-count')[0]!).toHaveTextContent(' (2)')
     expect(cardIds().sort((a, b) => a - b)).toEqual([1, 33])
     expect(screen.queryByText('عرض المزيد')).toBeNull()
   })

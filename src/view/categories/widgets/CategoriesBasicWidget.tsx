@@ -24,7 +24,6 @@ const CategoriesBasicHeader = memo(function CategoriesBasicHeader() {
       <View style={{ height: h(10) }} />
       <CategoryDividerWidget />
       <View style={{ height: h(16) }} />
-      <CategoriesAdsRelatedWidget />
     </View>
   )
 })
@@ -48,7 +47,10 @@ export const CategoriesBasicWidget = memo(function CategoriesBasicWidget() {
     <TopSliderDrawer drawerKey={controller.sliderDrawerKey}>
       <View style={styles.page} testID="categories-content">
         <CategoriesAppBar />
-        <CategoriesViewListAdsWidget header={<CategoriesBasicHeader />} />
+        <CategoriesViewListAdsWidget
+          header={<CategoriesBasicHeader />}
+          title={<CategoriesAdsRelatedWidget />}
+        />
       </View>
     </TopSliderDrawer>
   )

@@ -8,6 +8,7 @@ import { h, w } from '@/core/functions/designFrame'
 import { useController } from '@/core/framework/useController'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
+import { useTitledRows } from '@/view/roots/home/widgets/pinnedTitleRows'
 
 import { CategoriesCardAdsWidget } from './CategoriesCardAdsWidget'
 import { CategoriesShowMoreButtonWidget } from './CategoriesShowMoreButtonWidget'
@@ -15,11 +16,13 @@ import { CategoriesShowMoreButtonWidget } from './CategoriesShowMoreButtonWidget
 export type CategoriesViewListAdsWidgetProps = {
   /** What scrolls away above the ads. */
   header: ReactElement
+  /** The list's title, pinned above the ads once the header has gone. */
+  title: ReactElement
 }
 
-const keyOf = (ad: AdsCategories) => String(ad.id)
+const idOf = (ad: AdsCategories) => ad.id
 
-function renderCard({ item }: { item: AdsCategories }) {
+function renderCard(item: AdsCategories) {
   return (
     <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
       <CustomSlideIn from="left" durationMs={250}>
@@ -30,16 +33,15 @@ function renderCard({ item }: { item: AdsCategories }) {
 }
 
 /** The ads shown so far, with "عرض المزيد" under the last one and pull-to-refresh. */
-export function CategoriesViewListAdsWidget({ header }: CategoriesViewListAdsWidgetProps) {
+export function CategoriesViewListAdsWidget({ header, title }: CategoriesViewListAdsWidgetProps) {
   const controller = useController(CategoriesControllerImp, (c) => c)
   const ads = useController(CategoriesControllerImp, (c) => c.adsList)
   const shownCount = useController(CategoriesControllerImp, (c) => c.shownCount)
   const shown = useMemo(() => ads.slice(0, shownCount), [ads, shownCount])
+  const rows = useTitledRows(shown, idOf, title, renderCard)
   return (
     <FlashList
-      data={shown}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
+      {...rows}
       ListHeaderComponent={header}
       // Under the last card shown; it follows the controller's flag by itself.
       ListFooterComponent={<CategoriesShowMoreButtonWidget />}

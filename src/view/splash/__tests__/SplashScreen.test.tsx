@@ -99,6 +99,7 @@ describe('hand-over', () => {
   test('with "rankPage" "6" the guard sends the hand-over on to the root shell', async () => {
     const services = locator.put(MyServices, await new MyServices(memoryStorage().deps).init())
     services.getBox.put('rankPage', '6')
+    services.getBox.put('token', 'tok-1')
     // The shell's home page loads its feed; the answer never comes here.
     locator.put(Crud, new Crud(services, { fetch: () => new Promise(() => {}) }))
     navigator.setRoutes(createAppRoutes())

@@ -141,7 +141,8 @@ describe.each(both)('$name', (code) => {
     await show(code)
     typeCode('12345')
     confirm()
-    await wait(0)
+    // The warning follows the server's notice, which is on screen for 4 s in all.
+    await wait(2000)
     expect(snackbars.getShown()?.snackbar.message).toBe('تأكد من تعبئة جميع الحقول')
     expect(sent(code.confirmPath)).toEqual([])
     typeCode('123456')
@@ -168,7 +169,8 @@ describe.each(both)('$name', (code) => {
     expect(screen.queryByTestId('server-error')).toBeNull()
     expect(screen.getByTestId('otp-input').props.value).toBe('')
     confirm()
-    await wait(0)
+    // The warning follows the server's notice, which is on screen for 4 s in all.
+    await wait(2000)
     expect(snackbars.getShown()?.snackbar.message).toBe('تأكد من تعبئة جميع الحقول')
     expect(sent(code.confirmPath)).toHaveLength(1)
   })

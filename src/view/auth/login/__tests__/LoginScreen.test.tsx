@@ -144,7 +144,7 @@ describe('the dial-code picker', () => {
     const favourites = within(dialog)
       .getAllByTestId(/^dial-code-favourite-/)
       .map((row) => row.props.testID as string)
-    expect(favourites).toEqual(['dial-code-favourite-EG', 'dial-code-favourite-JO'])
+    expect(favourites).toEqual(['dial-code-favourite-EG+20', 'dial-code-favourite-JO+962'])
 
     fireEvent.changeText(within(dialog).getByTestId('dial-code-search'), 'لبن')
     expect(within(dialog).queryAllByTestId(/^dial-code-favourite-/)).toHaveLength(0)
@@ -181,7 +181,7 @@ describe('sending', () => {
   test('a picked country and the right password open the shell in place of everything', async () => {
     await showLogin()
     fireEvent.press(screen.getByTestId('dial-code-picker'))
-    fireEvent.press(screen.getByTestId('dial-code-all-EG'))
+    fireEvent.press(screen.getByTestId('dial-code-all-EG+20'))
     fireEvent.changeText(phoneField(), demoAccounts.khaled.phone)
     fireEvent.changeText(passwordField(), demoAccounts.khaled.password)
     submit()

@@ -12,6 +12,7 @@ import {
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
 import {
+  countryKey,
   favouriteCountries,
   searchCountries,
   type CountryCode,
@@ -37,12 +38,12 @@ export function CountryCodeDialog({ onPick, onClose }: CountryCodeDialogProps) {
 
   const row = (country: CountryCode, group: 'favourite' | 'all') => (
     <Pressable
-      key={`${group}-${country.code}`}
+      key={`${group}-${countryKey(country)}`}
       onPress={() => onPick(country)}
       accessibilityRole="button"
       accessibilityLabel={`${country.name} ${country.dialCode}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={`dial-code-${group}-${country.code}`}
+      testID={`dial-code-${group}-${countryKey(country)}`}
     >
       <CountryFlag flag={country.flag} />
       <Text style={styles.name} numberOfLines={1}>

@@ -43,14 +43,14 @@ export function SignUpFormsWidget() {
         controller={controller.phone}
         label="الرجاء ادخال رقم الهاتف"
         hint={PHONE_HINT}
-        keyboardType="phone-pad"
+        keyboardType="number-pad"
         testID="sign-up-phone"
       />
       <PhoneFormField
         controller={controller.whatsapp}
         label="الرجاء ادخال رقم الهاتف الخاص بالواتساب"
         hint={PHONE_HINT}
-        keyboardType="phone-pad"
+        keyboardType="number-pad"
         testID="sign-up-whatsapp"
       />
       <CustomTextFormField

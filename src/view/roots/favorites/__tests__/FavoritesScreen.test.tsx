@@ -31,7 +31,7 @@ setUpScreenClock()
 const cards = () => screen.queryAllByTestId(/^favorites-card-\d+$/)
 const cardIds = () => cards().map((card) => card.props.testID)
 const favoritesSent = () => api.sent.filter((url) => url.startsWith('/api/v1/favorites'))
-const title = () => screen.getByTestId('favorites-title')
+const title = () => screen.getAllByTestId('favorites-title')[0]!
 
 /**
  * Draws the favourites page as the root shell holds it (the home's controller is already
@@ -82,7 +82,7 @@ describe('the states of the page', () => {
   test('the content: the title with the count, the cards in order with filled hearts and a trash', async () => {
     await showFavorites()
     expect(within(title()).getByText('الإعلانات المفضلة', { exact: false })).toBeOnTheScreen()
-    expect(screen.getByTestId('favorites-title-count')).toHaveTextContent(' (3)')
+    expect(screen.getAllByTestId('favorites-title-count')[0]!).toHaveTextContent(' (3)')
     expect(cardIds()).toEqual(['favorites-card-28', 'favorites-card-15', 'favorites-card-1'])
     for (const id of [28, 15, 1]) {
       expect(screen.getByTestId(`favorites-card-${id}-heart-full`)).toBeOnTheScreen()
@@ -97,7 +97,7 @@ describe('the states of the page', () => {
   test('an empty list: the count 0 and no cards', async () => {
     api.server.script({ path: 'favorites', answers: [{ body: { status: 1, data: [] } }] })
     await showFavorites()
-    expect(screen.getByTestId('favorites-title-count')).toHaveTextContent(' (0)')
+    expect(screen.getAllByTestId('favorites-title-count')[0]!).toHaveTextContent(' (0)')
     expect(cards()).toHaveLength(0)
   })
 
@@ -107,7 +107,7 @@ describe('the states of the page', () => {
     await until(() => screen.queryByTestId('server-error') !== null)
     await wait(failureWaitMs)
     await content(favorites)
-    expect(screen.getByTestId('favorites-title-count')).toHaveTextContent(' (0)')
+    expect(screen.getAllByTestId('favorites-title-count')[0]!).toHaveTextContent(' (0)')
     await wait(startRetryMs)
     await content(favorites)
     expect(cards()).toHaveLength(3)
@@ -142,7 +142,7 @@ describe('the taps', () => {
       '/api/v1/favorites?',
       '/api/v1/home/mobile/data?page=1',
     ])
-    expect(screen.getByTestId('favorites-title-count')).toHaveTextContent(' (2)')
+    expect(screen.getAllByTestId('favorites-title-count')[0]!).toHaveTextContent(' (2)')
     expect(cardIds()).toEqual(['favorites-card-15', 'favorites-card-1'])
   })
 

@@ -13,7 +13,6 @@ const FavoritesBasicHeader = memo(function FavoritesBasicHeader() {
     <View>
       <View style={{ height: h(10) }} />
       <FavoritesSearchWidget />
-      <FavoritesTitleListAdsWidget />
     </View>
   )
 })
@@ -22,7 +21,10 @@ const FavoritesBasicHeader = memo(function FavoritesBasicHeader() {
 export const FavoritesBasicWidget = memo(function FavoritesBasicWidget() {
   return (
     <View style={styles.page} testID="favorites-content">
-      <FavoritesViewListAdsWidget header={<FavoritesBasicHeader />} />
+      <FavoritesViewListAdsWidget
+        header={<FavoritesBasicHeader />}
+        title={<FavoritesTitleListAdsWidget />}
+      />
     </View>
   )
 })

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list'
-import { type ReactElement } from 'react'
+import { useCallback, type ReactElement } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
@@ -9,6 +9,7 @@ import { h, w } from '@/core/functions/designFrame'
 import { useController } from '@/core/framework/useController'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
+import { useTitledRows } from '@/view/roots/home/widgets/pinnedTitleRows'
 import { pageFootClearance } from '@/view/roots/root/widgets/RootSupportChatButton'
 import { usePageSettled } from '@/view/roots/root/widgets/pageSettled'
 
@@ -17,28 +18,33 @@ import { FavoritesCardWidget } from './FavoritesCardWidget'
 export type FavoritesViewListAdsWidgetProps = {
   /** What scrolls away above the ads. */
   header: ReactElement
+  /** The list's title, pinned above the ads once the header has gone. */
+  title: ReactElement
 }
 
 const NONE: readonly FavoritesModel[] = []
-const keyOf = (ad: FavoritesModel) => String(ad.id)
+const idOf = (ad: FavoritesModel) => ad.id
 
 /** The favourites: a list with pull-to-refresh; an empty or unset list shows no items. */
-export function FavoritesViewListAdsWidget({ header }: FavoritesViewListAdsWidgetProps) {
+export function FavoritesViewListAdsWidget({ header, title }: FavoritesViewListAdsWidgetProps) {
   const controller = useController(FavoritesControllerImp, (c) => c)
   const homeController = useController(HomeControllerImp, (c) => c)
   const favorites = useController(FavoritesControllerImp, (c) => c.favoritesList ?? NONE)
   usePageSettled()
+  const renderCard = useCallback(
+    (item: FavoritesModel) => (
+      <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
+        <CustomSlideIn from="left" durationMs={250}>
+          <FavoritesCardWidget ad={item} homeController={homeController} />
+        </CustomSlideIn>
+      </View>
+    ),
+    [homeController],
+  )
+  const rows = useTitledRows(favorites, idOf, title, renderCard)
   return (
     <FlashList
-      data={favorites}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
-          <CustomSlideIn from="left" durationMs={250}>
-            <FavoritesCardWidget ad={item} homeController={homeController} />
-          </CustomSlideIn>
-        </View>
-      )}
+      {...rows}
       ListHeaderComponent={header}
       refreshControl={listRefreshControl({ onRefresh: () => controller.onInit(), offset: 20 })}
       // The shell's bottom bar and support button lie over the page's foot.

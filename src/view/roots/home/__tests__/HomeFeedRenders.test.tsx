@@ -68,7 +68,9 @@ test('typing in the search field redraws the field alone', async () => {
 
 test('a further page draws its new cards and leaves the shown ones alone', async () => {
   const { home } = await showHome(api)
-  const shown = new Set(home.ads.map((ad) => ad.id))
+  // The cards on screen; one that the list mounts later is drawn for the first time.
+  const shown = new Set(mountedCards().map((card) => Number(card.props.testID.slice(10))))
+  expect(shown.size).toBeGreaterThan(0)
   mockCardRenders.clear()
   mockSearchRenders.count = 0
   fireEvent.press(screen.getByText('عرض المزيد'))
@@ -87,4 +89,18 @@ test('adding a favourite redraws no card until the reloaded feed comes back', as
   await until(() => screen.queryByTestId(`home-card-${target.id}-heart-full`) !== null)
   // The reload passes through the skeleton, so the list comes back as a new one.
   expect(mockCardRenders.get(target.id)).toBeGreaterThan(0)
+})
+
+test('an ad that a later page brings again is drawn again, not hidden', async () => {
+  const first = syntheticFeedPage(1, 2, 3)
+  const second = syntheticFeedPage(2, 2, 3)
+  // Posted between the two loads: the last ad of page 1 slides onto page 2.
+  second.ads.data[0] = first.ads.data[2]!
+  api.server.script({ path: 'home/mobile/data', answers: [{ body: first }, { body: second }] })
+  const { home } = await showHome(api)
+  await act(() => home.getHome({ loadMore: true }))
+  const repeated = first.ads.data[2]!.id
+  expect(home.ads.filter((ad) => ad.id === repeated)).toHaveLength(2)
+  expect(screen.getAllByTestId(`home-card-${repeated}`)).toHaveLength(2)
+  expect(mountedCards()).toHaveLength(6)
 })

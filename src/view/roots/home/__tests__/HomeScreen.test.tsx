@@ -31,7 +31,7 @@ describe('the states of the page', () => {
     await showHome(api, { settle: false })
     await until(() => screen.queryByTestId('home-loading') !== null)
     expect(screen.getByText('الفئات')).toBeOnTheScreen()
-    expect(screen.getByText('جميع الأعلانات')).toBeOnTheScreen()
+    expect(screen.getAllByText('جميع الأعلانات')[0]).toBeOnTheScreen()
     expect(screen.queryByTestId('home-packages')).toBeNull()
     expect(searchField().props.editable).toBe(false)
     fireEvent.press(screen.getByTestId('filter-button'))
@@ -48,7 +48,7 @@ describe('the states of the page', () => {
 
   test('the content: the label, the category chips, cards with prices, badges and buy boxes', async () => {
     await showHome(api)
-    expect(screen.getByText('جميع الأعلانات')).toBeOnTheScreen()
+    expect(screen.getAllByText('جميع الأعلانات')[0]).toBeOnTheScreen()
     for (const name of ['مركبات', 'عقارات', 'إلكترونيات', 'وظائف', 'أثاث']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen()
     }

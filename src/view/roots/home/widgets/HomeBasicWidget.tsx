@@ -21,9 +21,15 @@ const HomeBasicHeader = memo(function HomeBasicHeader() {
       <View style={{ height: h(15) }} />
       <HomeCategoriesWidget />
       <HomeDividerWidget />
-      <View style={[styles.label, { paddingHorizontal: w(16), paddingVertical: h(10) }]}>
-        <RootLabelWidget text="جميع الأعلانات" color={AppColors.thirdColor} />
-      </View>
+    </View>
+  )
+})
+
+/** The section label over the ads, which stays in view while they scroll. */
+const HomeListTitle = memo(function HomeListTitle() {
+  return (
+    <View style={[styles.label, { paddingHorizontal: w(16), paddingVertical: h(10) }]}>
+      <RootLabelWidget text="جميع الأعلانات" color={AppColors.thirdColor} />
     </View>
   )
 })
@@ -32,7 +38,7 @@ const HomeBasicHeader = memo(function HomeBasicHeader() {
 export const HomeBasicWidget = memo(function HomeBasicWidget() {
   return (
     <View style={styles.page} testID="home-content">
-      <HomeViewListAdsWidget header={<HomeBasicHeader />} />
+      <HomeViewListAdsWidget header={<HomeBasicHeader />} title={<HomeListTitle />} />
     </View>
   )
 })

@@ -14,25 +14,27 @@ import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 
 import { HomeCardAdsWidget } from './HomeCardAdsWidget'
 import { homeRefreshControl } from './homeRefreshControl'
+import { useTitledRows } from './pinnedTitleRows'
 
 export type HomeViewListAdsWidgetProps = {
   /** What scrolls away above the ads. */
   header: ReactElement
+  /** The list's title, pinned above the ads once the header has gone. */
+  title: ReactElement
 }
 
-const keyOf = (ad: AdsModel) => String(ad.id)
+const idOf = (ad: AdsModel) => ad.id
 
 /** The feed: a recycling list of the loaded ads, with pull-to-refresh and the show-more item. */
-export function HomeViewListAdsWidget({ header }: HomeViewListAdsWidgetProps) {
+export function HomeViewListAdsWidget({ header, title }: HomeViewListAdsWidgetProps) {
   const controller = useController(HomeControllerImp, (c) => c)
   const ads = useController(HomeControllerImp, (c) => c.ads)
+  const rows = useTitledRows(ads, idOf, title, renderCard)
   const hasMore = useController(HomeControllerImp, (c) => c.page < c.lastPage)
   usePageSettled()
   return (
     <FlashList
-      data={ads}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
+      {...rows}
       ListHeaderComponent={header}
       ListFooterComponent={hasMore ? <ShowMore controller={controller} /> : null}
       refreshControl={homeRefreshControl(controller)}
@@ -44,7 +46,7 @@ export function HomeViewListAdsWidget({ header }: HomeViewListAdsWidgetProps) {
   )
 }
 
-function renderCard({ item }: { item: AdsModel }) {
+function renderCard(item: AdsModel) {
   return (
     <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
       <CustomSlideIn from="left" durationMs={250}>

@@ -1,5 +1,6 @@
 import {
   crudMessages,
+  failureKind,
   readResponse,
   settleAnswer,
   withTimeout,
@@ -83,24 +84,28 @@ export class SignUpData {
       ]
       for (const [name, value] of fields) form.append(name, value)
       if (image) await imagePicker.appendToForm(form, 'image', image)
-      const { status, body } = await this.send(form)
-      closeDialog()
-      snackbars.closeAll()
+      const { status, body } = await this.send(form, () => {
+        closeDialog()
+        snackbars.closeAll()
+      })
       // A 422 without "message" tells the general error, as a form post does.
       return settleAnswer(this.myServices, status, body, {
         notify: customSnackBar,
         noticeOn422: true,
       })
     } catch (error) {
-      logger.warn('POST register failed', error)
+      logger.warn('POST register failed', failureKind(error))
       closeDialog()
       customSnackBar(crudMessages.retry, crudMessages.failureTitle)
       return StatusRequest.offlinefailure
     }
   }
 
-  /** Sends the form and reads what the status needs; gives up after the time-out. */
-  private send(form: FormData): Promise<Exchange> {
+  /**
+   * Sends the form and reads what the status needs; gives up after the time-out. `onArrive` runs
+   * once the answer is there, before its body is read.
+   */
+  private send(form: FormData, onArrive: () => void): Promise<Exchange> {
     return withTimeout(this.timeoutMs, async (signal) =>
       readResponse(
         await this.fetch(apiUrl('register'), {
@@ -110,6 +115,7 @@ export class SignUpData {
           body: form,
           signal,
         }),
+        onArrive,
       ),
     )
   }
