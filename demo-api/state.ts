@@ -1,5 +1,6 @@
 import type { DemoAccount } from './accountsSeed'
 import type { BrowseState } from './browseSeed'
+import { cvSeed, type DemoCv, type DemoJobOffer } from './routes/careers'
 import type { DemoContactMessage, DemoUpload } from './routes/signUp'
 import { seed, type Story } from './seed'
 
@@ -13,6 +14,9 @@ export interface DemoState extends BrowseState {
   uploads: Record<string, DemoUpload>
   /** The contact messages received. */
   contactMessages: DemoContactMessage[]
+  /** Each user's CV by user id; null or absent for none. */
+  cvs: Record<number, DemoCv | null>
+  jobOffers: DemoJobOffer[]
 }
 
 export interface PasswordReset {
@@ -22,5 +26,12 @@ export interface PasswordReset {
 
 /** A fresh copy of the seed, so that changes never reach the seed itself. */
 export function createState(): DemoState {
-  return { ...structuredClone(seed), passwordReset: null, uploads: {}, contactMessages: [] }
+  return {
+    ...structuredClone(seed),
+    passwordReset: null,
+    uploads: {},
+    contactMessages: [],
+    cvs: cvSeed(),
+    jobOffers: [],
+  }
 }
