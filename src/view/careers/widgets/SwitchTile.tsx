@@ -22,6 +22,7 @@ export function SwitchTile({ label, value, onChange, rtl, testID }: SwitchTilePr
         trackColor={{ true: AppColors.mainColor, false: AppColors.grey2 }}
         thumbColor={AppColors.white3}
         accessibilityLabel={label}
+        accessibilityState={{ checked: value }}
         testID={testID}
       />
     </View>
