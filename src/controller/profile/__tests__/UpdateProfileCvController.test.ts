@@ -423,7 +423,7 @@ describe('saving the CV', () => {
 
     await controller.submitProfileUpdate()
 
-    const [text, title] = noticesOf(show).at(-1)!
+    const [text, title] = noticesOf(show).at(-1) as [string, string]
     expect(title).toBe('Error')
     expect(text.startsWith(message)).toBe(true)
     expect(controller.jobTitle.text).toBe('Chef')

@@ -84,7 +84,7 @@ class _UpdateProfileCvState {
         <CareerAppBar title="تحديث الملف الشخصيcv " />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Form formKey={this.formKey}>
-            {this._buildSection('المعلومات الأساسية', 'cv-basic', [
+            {this._buildSection('المعلومات الأساسية', 'card-cv-basic', [
               this._buildTextField('مختصر', 'تقديم مقدمة قصيرة', InfoIcon, c.brief, 'cv-brief'),
               this._buildTextField(
                 'مسمى وظيفي',
@@ -102,7 +102,7 @@ class _UpdateProfileCvState {
                 FamilyIcon,
               ),
             ])}
-            {this._buildSection('تفضيلات الوظيفة', 'cv-preferences', [
+            {this._buildSection('تفضيلات الوظيفة', 'card-cv-preferences', [
               this._buildMultiSelectField('القطاعات الوظيفية', this.careerSectors, 'careerSector'),
               this._buildMultiSelectField('Languages', this.languages, 'languages'),
               this._buildDropdownField(
@@ -112,7 +112,7 @@ class _UpdateProfileCvState {
               ),
               this._buildDropdownField('عقد العمل', this.contracts, 'typeOfEmploymentContract'),
             ])}
-            {this._buildSection('المهارات والتراخيص', 'cv-skills', [
+            {this._buildSection('المهارات والتراخيص', 'card-cv-skills', [
               this._buildMultiSelectField('مهارات', this.skills, 'skills'),
               this._buildMultiSelectField(
                 'فئات الترخيص',
@@ -122,7 +122,7 @@ class _UpdateProfileCvState {
               this._buildSwitchTile('لديه سيارة', 'hasCar'),
               this._buildSwitchTile('لديه رخصة قيادة', 'drivingLicense'),
             ])}
-            {this._buildSection('تفاصيل الموقع', 'cv-location', [
+            {this._buildSection('تفاصيل الموقع', 'card-cv-location', [
               this._buildTextField(
                 'مدينة الإقامة',
                 'e.g., New York',
@@ -145,7 +145,7 @@ class _UpdateProfileCvState {
                 'cv-country',
               ),
             ])}
-            {this._buildSection('الراتب وظروف العمل', 'cv-salary', [
+            {this._buildSection('الراتب وظروف العمل', 'card-cv-salary', [
               this._buildTextField('مرتب', 'e.g., 5000', MoneyIcon, c.salary, 'cv-salary-field'),
               this._buildDropdownField('عملة', this.currencies, 'currency', MoneyIcon),
               this._buildSwitchTile('إخفاء الراتب', 'hideSalary'),
@@ -160,7 +160,7 @@ class _UpdateProfileCvState {
                 'cv-experience',
               ),
             ])}
-            {this._buildSection('تحميل السيره الذاتيه', 'cv-file', [this.buildFilePicker()])}
+            {this._buildSection('تحميل السيره الذاتيه', 'card-cv-file', [this.buildFilePicker()])}
           </Form>
           <View style={styles.gap} />
           {this._buildSaveButton()}
