@@ -7,6 +7,7 @@ import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import { navigator, type OverlayEntry } from '@/core/framework/navigator'
 
+import ChevronLeft from '../../../../assets/svgs/chevron_left.svg'
 import type { DatePickRequest } from './types'
 
 const monthNames = [
@@ -95,14 +96,14 @@ function CalendarDialog({ request, onDone }: CalendarDialogProps) {
           <View style={styles.arrows}>
             <Arrow
               label="الشهر السابق"
-              glyph="‹"
+              pointsRight={false}
               enabled={canGoBack}
               onPress={() => setMonth(addMonths(month, -1))}
               testID="calendar-previous"
             />
             <Arrow
               label="الشهر التالي"
-              glyph="›"
+              pointsRight
               enabled={canGoOn}
               onPress={() => setMonth(addMonths(month, 1))}
               testID="calendar-next"
@@ -136,13 +137,13 @@ function CalendarDialog({ request, onDone }: CalendarDialogProps) {
 
 type ArrowProps = {
   label: string
-  glyph: string
+  pointsRight: boolean
   enabled: boolean
   onPress: () => void
   testID: string
 }
 
-function Arrow({ label, glyph, enabled, onPress, testID }: ArrowProps) {
+function Arrow({ label, pointsRight, enabled, onPress, testID }: ArrowProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -154,7 +155,9 @@ function Arrow({ label, glyph, enabled, onPress, testID }: ArrowProps) {
       style={styles.arrow}
       testID={testID}
     >
-      <Text style={[styles.arrowText, !enabled && styles.disabled]}>{glyph}</Text>
+      <View style={[pointsRight && styles.mirrored, !enabled && styles.faded]}>
+        <ChevronLeft width={24} height={24} />
+      </View>
     </Pressable>
   )
 }
@@ -280,7 +283,8 @@ const styles = StyleSheet.create({
   monthText: { ...text.bodyMedium, fontWeight: '700' },
   arrows: { flexDirection: 'row' },
   arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { ...text.titleLarge, color: AppColors.mainColor },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  faded: { opacity: 0.3 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingTop: 8 },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   weekDay: { ...text.bodySmall, color: AppColors.grey2 },

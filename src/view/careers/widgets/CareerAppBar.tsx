@@ -53,6 +53,12 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: AppColors.white3, fontSize: 20 },
-  leading: { fontFamily: fontFamilyFor('400'), marginLeft: 8 },
+  leading: {
+    fontFamily: fontFamilyFor('400'),
+    marginHorizontal: 8,
+    textAlign: 'left',
+    // The screen keeps the app's left-to-right layout, the Latin letters after the Arabic words.
+    writingDirection: 'ltr',
+  },
   centred: { fontFamily: 'Roboto', fontWeight: '700', textAlign: 'center' },
 })

@@ -14,6 +14,8 @@ export type MultiSelectFieldProps = {
   selected: readonly string[]
   /** Runs with the confirmed selection; a cancelled dialog changes nothing. */
   onConfirm: (selection: string[]) => void
+  /** Right to left: the arrow at the left end, the chosen items from the right. */
+  rtl?: boolean
   testID: string
 }
 
@@ -24,6 +26,7 @@ export function MultiSelectField({
   options,
   selected,
   onConfirm,
+  rtl = false,
   testID,
 }: MultiSelectFieldProps) {
   const open = async () => {
@@ -31,7 +34,7 @@ export function MultiSelectField({
     if (selection !== undefined) onConfirm(selection)
   }
   return (
-    <View style={styles.frame} testID={testID}>
+    <View style={[styles.frame, { direction: rtl ? 'rtl' : 'ltr' }]} testID={testID}>
       <Pressable
         onPress={() => void open()}
         accessibilityRole="button"
@@ -65,8 +68,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.mainColor,
     borderRadius: 10,
     marginBottom: 16,
-    // Option keys are Latin words: they read left to right.
-    direction: 'ltr',
   },
   button: {
     flexDirection: 'row',

@@ -259,7 +259,6 @@ class _JobRequestState {
         multiLine={options.multiLine}
         prefix={<FieldIcon Icon={Icon} />}
         fillColor={AppColors.white3}
-        bottomGap={0}
         testID={testID}
       />
     )
@@ -324,6 +323,7 @@ class _JobRequestState {
           options={options}
           selected={this[member]}
           onConfirm={(selection) => this.setSelection(member, selection)}
+          rtl
           testID={`job-${member}`}
         />
       </View>

@@ -193,7 +193,6 @@ class _UpdateProfileCvState {
         prefix={<FieldIcon Icon={Icon} />}
         textDirection="ltr"
         fillColor={AppColors.white3}
-        bottomGap={0}
         testID={testID}
       />
     )
