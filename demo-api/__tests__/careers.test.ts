@@ -63,7 +63,7 @@ test.each([
 })
 
 test('a job offer needs a session, its filled texts and an e-mail with an at sign', async () => {
-  const send = (body: unknown, token = demoTokens.sara) =>
+  const send = (body: unknown, token: string = demoTokens.sara) =>
     fetch(`${demo.origin}/api/v1/job-offer`, {
       method: 'POST',
       headers: { ...bearer(token), 'Content-Type': 'application/json' },
