@@ -135,7 +135,8 @@ export class JobRequestController extends Controller {
       const decoded: unknown = JSON.parse(answer.text)
       const status = (decoded as { status?: unknown } | null)?.status
       if (answer.status === 200 && status === 1) {
-        navigator.removeAllAndPushNamed('/homeScreen')
+        // A form left meanwhile no longer decides where the user is.
+        if (!this.isClosed) navigator.removeAllAndPushNamed('/homeScreen')
         plainSnackBar('Success', jobRequestMessages.success, green())
         return
       }

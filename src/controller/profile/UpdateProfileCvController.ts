@@ -320,7 +320,8 @@ export class UpdateProfileCvController extends Controller {
         return
       }
       plainSnackBar('Success', cvMessages.success)
-      navigator.removeAllAndPushNamed('/homeScreen')
+      // A form left meanwhile no longer decides where the user is.
+      if (!this.isClosed) navigator.removeAllAndPushNamed('/homeScreen')
     } catch (error) {
       logger.warn('CV save failed', error)
       this.finishSubmit()

@@ -22,7 +22,7 @@ beforeEach(() => {
   scriptFilePicks([])
 })
 
-const routes = blankRoutes(['/cvForm', '/homeScreen'])
+const routes = blankRoutes(['/cvForm', '/homeScreen', '/profileScreen'])
 
 /** The CV form's route with the shared controller, for Ahmad (who has a CV) unless told. */
 async function openCv(
@@ -429,6 +429,28 @@ describe('saving the CV', () => {
     expect(controller.jobTitle.text).toBe('Chef')
     expect(controller.isSubmitting).toBe(false)
     expect(stack()).toEqual(['/cvForm'])
+  })
+
+  test('a save answered after the form was left says so but moves no one', async () => {
+    await registerClient(api, { token: demoTokens.ahmad, id: 1 })
+    navigator.setRoutes(routes)
+    navigator.pushNamed('/profileScreen')
+    navigator.pushNamed('/cvForm')
+    const controller = locator.putWith(
+      UpdateProfileCvController,
+      () => new UpdateProfileCvController({ fetch: api.fetch as unknown as DirectFetch }),
+    )
+    api.server.script({
+      path: 'user/update-profile-cv',
+      method: 'POST',
+      answers: [{ delayMs: 100, body: { status: 1 } }],
+    })
+    const show = jest.spyOn(snackbars, 'show')
+    const saving = controller.submitProfileUpdate()
+    navigator.pop()
+    await saving
+    expect(noticesOf(show).at(-1)).toEqual([cvMessages.success, 'Success'])
+    expect(stack()).toEqual(['/profileScreen'])
   })
 
   test('gives up on an answer that never comes', async () => {
