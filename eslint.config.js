@@ -6,6 +6,7 @@ const tseslint = require('typescript-eslint')
 // Native modules are reached only through the platform adapters.
 const nativeModules = [
   '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
   '@react-native-firebase/*',
   'expo-application',
   'expo-document-picker',

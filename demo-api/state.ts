@@ -1,6 +1,7 @@
 import type { DemoAccount } from './accountsSeed'
 import type { BrowseState } from './browseSeed'
 import type { DetailsState } from './detailsSeed'
+import { cvSeed, type DemoCv, type DemoJobOffer } from './routes/careers'
 import type { DemoContactMessage, DemoUpload } from './routes/signUp'
 import { seed, type Story } from './seed'
 
@@ -14,6 +15,9 @@ export interface DemoState extends BrowseState, DetailsState {
   uploads: Record<string, DemoUpload>
   /** The contact messages received. */
   contactMessages: DemoContactMessage[]
+  /** Each user's CV by user id; null or absent for none. */
+  cvs: Record<number, DemoCv | null>
+  jobOffers: DemoJobOffer[]
 }
 
 export interface PasswordReset {
@@ -23,5 +27,12 @@ export interface PasswordReset {
 
 /** A fresh copy of the seed, so that changes never reach the seed itself. */
 export function createState(): DemoState {
-  return { ...structuredClone(seed), passwordReset: null, uploads: {}, contactMessages: [] }
+  return {
+    ...structuredClone(seed),
+    passwordReset: null,
+    uploads: {},
+    contactMessages: [],
+    cvs: cvSeed(),
+    jobOffers: [],
+  }
 }

@@ -26,6 +26,7 @@ import { SnackBarView } from '@/core/shared/SnackBarView'
 import { testHooks } from '@/core/platform/testHooks'
 import { AppRoutes } from '@/router/AppRoutes'
 import { CrudBinding } from '@/router/bindings/CrudBinding'
+import { exposeCvForm } from '@/view/profileCv/exposeCvForm'
 
 const appFonts = {
   [themeFontFamilies['400']]: ReadexPro_400Regular,
@@ -49,6 +50,7 @@ function startRoutes() {
   testHooks.expose({ navigator, snackbars, customSnackBar, customLoadingDialog })
   exposeSharedDialogs()
   exposeSessionHooks()
+  exposeCvForm()
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */

@@ -1,6 +1,7 @@
 import { Router } from '../router'
 import { accountsRoutes } from './accounts'
 import { adDetailsRoutes } from './adDetails'
+import { careersRoutes } from './careers'
 import { categoriesRoutes } from './categories'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
@@ -20,6 +21,7 @@ const families = [
   adDetailsRoutes,
   phoneCodesRoutes,
   signUpRoutes,
+  careersRoutes,
 ]
 
 export function createRouter(): Router {

@@ -69,7 +69,7 @@ export interface DemoContactMessage {
 const refused = (message: string) => ({ status: 422, body: { status: 0, message } })
 
 /** The parts of a multipart body, in order; undefined when the body is not one. */
-async function readMultipart(ctx: RequestContext): Promise<FormData | undefined> {
+export async function readMultipart(ctx: RequestContext): Promise<FormData | undefined> {
   const type = ctx.headers['content-type'] ?? ''
   if (!type.startsWith('multipart/form-data')) return undefined
   try {
@@ -82,7 +82,7 @@ async function readMultipart(ctx: RequestContext): Promise<FormData | undefined>
 }
 
 /** A name safe inside a URL path: the file's own name with anything unusual replaced. */
-function safeFileName(name: string): string {
+export function safeFileName(name: string): string {
   const cleaned = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '')
   return cleaned === '' ? 'photo' : cleaned.slice(-80)
 }
