@@ -3,6 +3,7 @@ import { accountsRoutes } from './accounts'
 import { categoriesRoutes } from './categories'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
+import { notificationsRoutes } from './notifications'
 import { phoneCodesRoutes } from './phoneCodes'
 import { settingsRoutes } from './settings'
 import { signUpRoutes } from './signUp'
@@ -18,6 +19,7 @@ const families = [
   favoritesRoutes,
   phoneCodesRoutes,
   signUpRoutes,
+  notificationsRoutes,
 ]
 
 export function createRouter(): Router {
