@@ -166,7 +166,9 @@ function writeRoutes(router: Router, method: 'put' | 'delete', action: string): 
   router[method](`notifications/${action}/:id`, (ctx) => {
     const viewer = viewerOf(ctx)
     if (!viewer) return unauthenticated
-    return applyChange(ctx, viewer.id, [ctx.params.id!], change) ? { body: { status: 1 } } : notFound
+    return applyChange(ctx, viewer.id, [ctx.params.id!], change)
+      ? { body: { status: 1 } }
+      : notFound
   })
   router[method](`notifications/${action}`, (ctx) => {
     const viewer = viewerOf(ctx)
@@ -213,10 +215,13 @@ export function notificationsRoutes(router: Router): void {
       (entry) => entry.id === ctx.params.id && entry.userId === viewer.id,
     )
     if (!item) return notFound
-    const { read_at: _read, created_at: _c, updated_at: _u, deleted_at: _d, ...shown } = listJson(
-      item,
-      ctx.state,
-    )
+    const {
+      read_at: _read,
+      created_at: _c,
+      updated_at: _u,
+      deleted_at: _d,
+      ...shown
+    } = listJson(item, ctx.state)
     return { body: { status: 1, notification: shown } }
   })
 

@@ -83,7 +83,10 @@ export class CreateNotificationController extends Controller {
       const response = await withTimeout(SEND_TIMEOUT_MS, (signal) =>
         this.fetch(apiUrl('create-manual-notification'), {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token ?? 'null'}` },
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${token ?? 'null'}`,
+          },
           body,
           signal,
         }),

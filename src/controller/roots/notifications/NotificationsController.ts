@@ -46,4 +46,6 @@ export abstract class NotificationsController extends Controller {
   abstract setReStoreNotification(): Promise<void>
   /** The icon asset of a sending system. */
   abstract selectIcon(sender: string): string
+  /** Opens a notification's details with the icon of its sender. */
+  abstract openDetails(id: string, sender: string): void
 }

@@ -10,6 +10,7 @@ import { reqList } from '@/core/data/models/jsonReaders'
 import { NotificationsModel } from '@/core/data/models/NotificationsModel'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
+import { routeName } from '@/core/framework/routeName'
 import { handlingData } from '@/core/functions/handlingData'
 import { logger } from '@/core/functions/logger'
 import { vibrate } from '@/core/functions/vibrate'
@@ -132,31 +133,47 @@ export class NotificationsControllerImp extends NotificationsController {
   }
 
   getNotificationsAll(): Promise<void> {
-    return this.load('incoming', () => this.notificationsData.notificationsAllData(), (list) => {
-      this.allList = list
-      this.allCount = list.length
-    })
+    return this.load(
+      'incoming',
+      () => this.notificationsData.notificationsAllData(),
+      (list) => {
+        this.allList = list
+        this.allCount = list.length
+      },
+    )
   }
 
   getNotificationsRead(): Promise<void> {
-    return this.load('incoming', () => this.notificationsData.notificationsReadData(), (list) => {
-      this.readList = list
-      this.readCount = list.length
-    })
+    return this.load(
+      'incoming',
+      () => this.notificationsData.notificationsReadData(),
+      (list) => {
+        this.readList = list
+        this.readCount = list.length
+      },
+    )
   }
 
   getNotificationsUnRead(): Promise<void> {
-    return this.load('incoming', () => this.notificationsData.notificationsUnReadData(), (list) => {
-      this.unReadList = list
-      this.unReadCount = list.length
-    })
+    return this.load(
+      'incoming',
+      () => this.notificationsData.notificationsUnReadData(),
+      (list) => {
+        this.unReadList = list
+        this.unReadCount = list.length
+      },
+    )
   }
 
   getNotificationsDeleted(): Promise<void> {
-    return this.load('deleted', () => this.notificationsData.notificationsTrashedData(), (list) => {
-      this.deletedList = list
-      this.deletedCount = list.length
-    })
+    return this.load(
+      'deleted',
+      () => this.notificationsData.notificationsTrashedData(),
+      (list) => {
+        this.deletedList = list
+        this.deletedCount = list.length
+      },
+    )
   }
 
   selectedFilter(filter: string): void {
@@ -285,6 +302,15 @@ export class NotificationsControllerImp extends NotificationsController {
     return iconOfSender(sender)
   }
 
+  openDetails(id: string, sender: string): void {
+    navigator.pushNamed(
+      routeName('/notificationDetailsScreen', {
+        idNotification: id,
+        icon: this.selectIcon(sender),
+      }),
+    )
+  }
+
   /** The list a filter shows: any value but the three of the incoming tab is the trash. */
   private listOf(filter: string): NotificationsModel[] {
     if (filter === 'all') return this.allList
@@ -327,7 +353,11 @@ export class NotificationsControllerImp extends NotificationsController {
     const result = await requestSafely(request)
     if (!current()) return
     const list = isStatusRequest(result) ? undefined : readNotifications(result)
-    const status = isStatusRequest(result) ? result : list ? StatusRequest.success : StatusRequest.failure
+    const status = isStatusRequest(result)
+      ? result
+      : list
+        ? StatusRequest.success
+        : StatusRequest.failure
     this.setStatus(tab, status)
     if (list) store(list)
     this.update()

@@ -6,6 +6,9 @@ export type PageMove = { readonly page: number; readonly durationMs: number }
  * view that shows it follows each move.
  */
 export class PagePosition {
+  private static made = 0
+  /** Tells positions apart: a view keyed by it starts over on a new one. */
+  readonly id = ++PagePosition.made
   private move: PageMove = { page: 0, durationMs: 0 }
   private readonly listeners = new Set<() => void>()
 

@@ -10,7 +10,10 @@ const senderIcons: Readonly<Record<string, string>> = {
 export const bookmarkIcon = 'assets/svgs/notification_bookmark.svg'
 
 /** The six icon assets a notification can show. */
-export const notificationIconAssets: readonly string[] = [...Object.values(senderIcons), bookmarkIcon]
+export const notificationIconAssets: readonly string[] = [
+  ...Object.values(senderIcons),
+  bookmarkIcon,
+]
 
 /** The icon asset of a sending system (a notification's `Data` "from"). */
 export function iconOfSender(sender: string): string {
