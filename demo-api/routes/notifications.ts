@@ -215,14 +215,10 @@ export function notificationsRoutes(router: Router): void {
       (entry) => entry.id === ctx.params.id && entry.userId === viewer.id,
     )
     if (!item) return notFound
-    const {
-      read_at: _read,
-      created_at: _c,
-      updated_at: _u,
-      deleted_at: _d,
-      ...shown
-    } = listJson(item, ctx.state)
-    return { body: { status: 1, notification: shown } }
+    const { id, type, notifiable_type, notifiable_id, data, from } = listJson(item, ctx.state)
+    return {
+      body: { status: 1, notification: { id, type, notifiable_type, notifiable_id, data, from } },
+    }
   })
 
   writeRoutes(router, 'put', 'mark-as-read')
