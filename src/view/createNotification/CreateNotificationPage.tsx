@@ -17,6 +17,7 @@ import { Form } from '@/core/shared/Form'
 import { FormKey } from '@/core/shared/FormKey'
 import { MyButton } from '@/core/shared/MyButton'
 
+import BackIcon from '../../../assets/svgs/Back_icon.svg'
 import CategoryIcon from '../../../assets/svgs/category.svg'
 import ChevronDownIcon from '../../../assets/svgs/chevron_down.svg'
 
@@ -27,8 +28,18 @@ export function CreateNotificationPage() {
   const [formState] = useState(() => new FormKey())
   return (
     <SafeAreaView style={styles.screen} testID="create-notification-page">
-      <View style={[styles.bar, { height: h(56) }]}>
+      <View style={[styles.bar, { height: h(56), paddingHorizontal: w(12) }]}>
         <Text style={styles.barTitle}>إرسال إشعار</Text>
+        <Pressable
+          onPress={() => navigator.pop()}
+          accessibilityRole="button"
+          accessibilityLabel="رجوع"
+          hitSlop={8}
+          style={[styles.back, { right: w(12) }]}
+          testID="create-notification-back"
+        >
+          <BackIcon width={28} height={28} color={AppColors.white3} />
+        </Pressable>
       </View>
       <ScrollView
         contentContainerStyle={{ padding: w(16), gap: h(16) }}
@@ -130,6 +141,7 @@ const text = AppTheme.themeArabic.textTheme
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white3 },
   bar: { backgroundColor: AppColors.mainColor, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute' },
   barTitle: { ...text.titleMedium, color: AppColors.white3, writingDirection: 'rtl' },
   heading: { ...text.titleMedium, textAlign: 'right', writingDirection: 'rtl' },
   label: { ...text.bodyMedium, textAlign: 'right', writingDirection: 'rtl', marginBottom: 6 },
