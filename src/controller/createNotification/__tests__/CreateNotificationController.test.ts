@@ -46,11 +46,11 @@ const red = () => ({ background: AppColors.red, text: AppColors.white3 })
 const valid = () => true
 
 test.each([
-  [titleValidator, '', createNotificationMessages.titleRequired],
-  [titleValidator, 'x', undefined],
-  [bodyValidator, '', createNotificationMessages.bodyRequired],
-  [bodyValidator, ' ', undefined],
-])('the validators: %p of "%s" gives %p', (validator, text, message) => {
+  ['title', titleValidator, '', createNotificationMessages.titleRequired],
+  ['title', titleValidator, 'x', undefined],
+  ['text', bodyValidator, '', createNotificationMessages.bodyRequired],
+  ['text', bodyValidator, ' ', undefined],
+])('the %s field holding "%s": its message, or none', (_field, validator, text, message) => {
   expect(validator(text)).toBe(message)
 })
 
@@ -68,7 +68,7 @@ test('a send: JSON in order with a null category, the bearer token, the success 
   const [post] = posts()
   expect(post!.headers['content-type']).toBe('application/json')
   expect(post!.headers.authorization).toBe(`Bearer ${demoTokens.ahmad}`)
-  expect(JSON.parse(String(api.server.requests.at(-1) && JSON.stringify(post!.body)))).toEqual({
+  expect(post!.body).toEqual({
     category_id: null,
     title: 'صيانة',
     body: 'توقف قصير الليلة',
