@@ -46,11 +46,11 @@ const red = () => ({ background: AppColors.red, text: AppColors.white3 })
 const valid = () => true
 
 test.each([
-  ['title', titleValidator, '', createNotificationMessages.titleRequired],
-  ['title', titleValidator, 'x', undefined],
-  ['text', bodyValidator, '', createNotificationMessages.bodyRequired],
-  ['text', bodyValidator, ' ', undefined],
-])('the %s field holding "%s": its message, or none', (_field, validator, text, message) => {
+  ['an empty title', titleValidator, '', createNotificationMessages.titleRequired],
+  ['a title', titleValidator, 'x', undefined],
+  ['an empty text', bodyValidator, '', createNotificationMessages.bodyRequired],
+  ['a text of a blank', bodyValidator, ' ', undefined],
+])('%s: its message, or none', (_case, validator, text, message) => {
   expect(validator(text)).toBe(message)
 })
 
