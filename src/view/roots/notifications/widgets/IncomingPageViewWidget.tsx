@@ -1,6 +1,14 @@
 import { FlashList } from '@shopify/flash-list'
 import { useEffect, useState, useSyncExternalStore } from 'react'
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native'
 
 import { NotificationsControllerImp } from '@/controller/roots/notifications/NotificationsControllerImp'
 import type { PagePosition } from '@/controller/roots/notifications/PagePosition'
@@ -23,7 +31,9 @@ const keyOf = (item: NotificationsModel) => item.id
 export function IncomingPageViewWidget({ isDeleted }: IncomingPageViewWidgetProps) {
   const position = useController(NotificationsControllerImp, (c) => c.pageIncomingController)
   const pageCount = useController(NotificationsControllerImp, (c) => c.pageCount)
-  const [width, setWidth] = useState(0)
+  // The page view spans the screen; its own layout then gives the exact width.
+  const screenWidth = useWindowDimensions().width
+  const [width, setWidth] = useState(screenWidth)
   return (
     <View
       style={styles.frame}
