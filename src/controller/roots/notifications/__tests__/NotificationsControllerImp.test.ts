@@ -40,7 +40,11 @@ function listAnswer(count: number, prefix = 'n') {
   }
 }
 
-const sentPaths = () => api.server.requests.map((request) => `${request.method} ${request.path}`)
+/** Requests since the last `forget()`. */
+let seen = 0
+const forget = () => (seen = api.server.requests.length)
+const requests = () => api.server.requests.slice(seen)
+const sentPaths = () => requests().map((request) => `${request.method} ${request.path}`)
 
 /** The inbox as page 0 of the shell holds it, once its first load has answered. */
 async function inbox(allCount?: number) {
@@ -52,7 +56,7 @@ async function inbox(allCount?: number) {
   }
   const controller = locator.put(NotificationsControllerImp, new NotificationsControllerImp())
   await until(() => controller.statusRequest === StatusRequest.success)
-  api.server.requests.length = 0
+  forget()
   return controller
 }
 
@@ -282,7 +286,7 @@ async function selected(tab: 'incoming' | 'deleted', count: number) {
   }
   const chosen = ids(controller.selectedPageView(0)).slice(0, count)
   for (const id of chosen) controller.changeSelectedNotification(id)
-  api.server.requests.length = 0
+  forget()
   const status = () =>
     tab === 'incoming' ? controller.statusRequest : controller.statusRequestDeleted
   return { controller, chosen, status }
@@ -295,7 +299,7 @@ describe.each(actions)('%s', (_name, act, tab, path, done) => {
     const vibrated = vibrations.count
     await act(controller)
     expect(vibrations.count).toBe(vibrated + 1)
-    expect(api.server.requests[0]).toMatchObject({
+    expect(requests()[0]).toMatchObject({
       method: path.split(' ')[0],
       path: `${path.split(' ')[1]}/${chosen[0]}`,
       body: undefined,
@@ -310,7 +314,7 @@ describe.each(actions)('%s', (_name, act, tab, path, done) => {
   test('two selected: one request with "ids[]" in the order of selection', async () => {
     const { controller, chosen } = await selected(tab, 2)
     await act(controller)
-    const [request] = api.server.requests
+    const [request] = requests()
     expect(`${request!.method} ${request!.path}`).toBe(path)
     expect(request!.body).toEqual({ 'ids[]': chosen })
   })
@@ -338,7 +342,7 @@ describe.each(actions)('%s', (_name, act, tab, path, done) => {
     const vibrated = vibrations.count
     await act(controller)
     expect(vibrations.count).toBe(vibrated + 1)
-    expect(api.server.requests).toEqual([])
+    expect(requests()).toEqual([])
   })
 })
 
