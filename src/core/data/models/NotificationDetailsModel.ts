@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/core/class/StatusRequest'
 
 import { asMap, reqInt, reqMap, reqText, type Fields } from './jsonReaders'
+import { readNotificationTexts, writeNotificationTexts } from './NotificationsModel'
 
 /** The "data" object of the details answer; kept apart from the list record's `Data`. */
 export class DataNotification {
@@ -17,17 +18,11 @@ export class DataNotification {
   }
 
   static fromJson(json: unknown): DataNotification {
-    const map = asMap(json, 'data')
-    return new DataNotification({
-      from: reqText(map, 'from'),
-      to: reqText(map, 'to'),
-      subject: reqText(map, 'subject'),
-      body: reqText(map, 'body'),
-    })
+    return new DataNotification(readNotificationTexts(json))
   }
 
   toJson(): JsonMap {
-    return { from: this.from, to: this.to, subject: this.subject, body: this.body }
+    return writeNotificationTexts(this)
   }
 }
 

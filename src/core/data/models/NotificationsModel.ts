@@ -12,6 +12,23 @@ import {
   type Fields,
 } from './jsonReaders'
 
+/** The four texts of a notification's "data" object, read in order; each is required. */
+export type NotificationTexts = { from: string; to: string; subject: string; body: string }
+
+export function readNotificationTexts(json: unknown): NotificationTexts {
+  const map = asMap(json, 'data')
+  return {
+    from: reqText(map, 'from'),
+    to: reqText(map, 'to'),
+    subject: reqText(map, 'subject'),
+    body: reqText(map, 'body'),
+  }
+}
+
+export function writeNotificationTexts(texts: NotificationTexts): JsonMap {
+  return { from: texts.from, to: texts.to, subject: texts.subject, body: texts.body }
+}
+
 /** The "data" object of a listed notification; "from" names the sending system. */
 export class Data {
   readonly from: string
@@ -27,17 +44,11 @@ export class Data {
   }
 
   static fromJson(json: unknown): Data {
-    const map = asMap(json, 'data')
-    return new Data({
-      from: reqText(map, 'from'),
-      to: reqText(map, 'to'),
-      subject: reqText(map, 'subject'),
-      body: reqText(map, 'body'),
-    })
+    return new Data(readNotificationTexts(json))
   }
 
   toJson(): JsonMap {
-    return { from: this.from, to: this.to, subject: this.subject, body: this.body }
+    return writeNotificationTexts(this)
   }
 }
 

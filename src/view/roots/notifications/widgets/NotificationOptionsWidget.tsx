@@ -7,6 +7,7 @@ import { useController } from '@/core/framework/useController'
 
 import RefreshIcon from '../../../../../assets/svgs/refresh_notification.svg'
 import { FilterNotificationsWidget } from './FilterNotificationsWidget'
+import { NotificationCheckBox } from './NotificationCheckBox'
 
 /** The select-all box (while the list shown has notifications), the filter menu, the refresh. */
 export function NotificationOptionsWidget() {
@@ -17,17 +18,14 @@ export function NotificationOptionsWidget() {
   return (
     <View style={[styles.row, { gap: w(14) }]}>
       {hasAny && (
-        <Pressable
+        <NotificationCheckBox
+          checked={allSelected}
           onPress={() => controller.selectAllNotification()}
-          accessibilityRole="checkbox"
+          color={AppColors.thirdColor}
+          size={18}
           accessibilityLabel="تحديد الكل"
-          accessibilityState={{ checked: allSelected }}
-          hitSlop={8}
-          style={styles.box}
           testID="notifications-select-all"
-        >
-          {allSelected && <View style={styles.bar} />}
-        </Pressable>
+        />
       )}
       {incoming && <FilterNotificationsWidget />}
       <Pressable
@@ -45,14 +43,4 @@ export function NotificationOptionsWidget() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row-reverse', alignItems: 'center' },
-  box: {
-    width: 18,
-    height: 18,
-    borderWidth: 1.5,
-    borderColor: AppColors.thirdColor,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bar: { width: 9, height: 2, backgroundColor: AppColors.thirdColor },
 })
