@@ -21,6 +21,7 @@ import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { CustomProcessSuccessHost } from '@/core/shared/customProcessSuccess'
 import { DismissKeyboardArea } from '@/core/shared/DismissKeyboardArea'
 import { exposeSharedDialogs } from '@/core/shared/exposeSharedDialogs'
+import { exposeCreateNotificationHook } from '@/view/createNotification/exposeCreateNotificationHook'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { SnackBarView } from '@/core/shared/SnackBarView'
 import { testHooks } from '@/core/platform/testHooks'
@@ -51,6 +52,7 @@ function startRoutes() {
   exposeSharedDialogs()
   exposeSessionHooks()
   exposeCvForm()
+  exposeCreateNotificationHook()
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */

@@ -5,6 +5,7 @@ import { careersRoutes } from './careers'
 import { categoriesRoutes } from './categories'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
+import { notificationsRoutes } from './notifications'
 import { phoneCodesRoutes } from './phoneCodes'
 import { settingsRoutes } from './settings'
 import { signUpRoutes } from './signUp'
@@ -22,6 +23,7 @@ const families = [
   phoneCodesRoutes,
   signUpRoutes,
   careersRoutes,
+  notificationsRoutes,
 ]
 
 export function createRouter(): Router {
