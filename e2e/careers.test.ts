@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core'
 
 import { demoTokens } from '../demo-api/browseSeed'
 import { callHook, openRoute, stackNames } from './appHooks'
-import { findersOf, freshStart, screenshot, setUpE2E } from './helpers'
+import {
+  findersOf,
+  freshStart,
+  recordSnackbars,
+  screenshot,
+  setUpE2E,
+  snackbarsShown,
+} from './helpers'
 
 void describe('the CV form and the job request in the browser', () => {
   const e2e = setUpE2E()
@@ -33,28 +40,7 @@ void describe('the CV form and the job request in the browser', () => {
     await page().waitForTimeout(400)
   }
 
-  /**
-   * Records every snackbar asked for from now on: the new root shell's first answers close the
-   * one shown (the HTTP client closes the shown snackbar at each answer), often before a look.
-   */
-  function recordSnackbars() {
-    return page().evaluate(() => {
-      type Request = { title: string; message: string }
-      const holder = window as unknown as {
-        __appHooks: { snackbars: { show(request: Request): unknown } }
-        __snackbarsShown: string[]
-      }
-      const queue = holder.__appHooks.snackbars
-      const show = queue.show.bind(queue)
-      holder.__snackbarsShown = []
-      queue.show = (request) => {
-        holder.__snackbarsShown.push(`${request.title}: ${request.message}`)
-        return show(request)
-      }
-    })
-  }
-  const snackbarsShown = () =>
-    page().evaluate(() => (window as unknown as { __snackbarsShown: string[] }).__snackbarsShown)
+  const snackbarsShownNow = () => snackbarsShown(page())
 
   const valueOf = (id: string) => byTestId(`${id}-value`).textContent()
 
@@ -81,11 +67,11 @@ void describe('the CV form and the job request in the browser', () => {
     await callHook(page(), 'scriptFilePick', 'my-cv.pdf', 2048)
     await button('اختر ملفًا').click()
     await text('تم تحديد الملف').waitFor()
-    await recordSnackbars()
+    await recordSnackbars(page())
     await button('تحديث الملف الشخصي').click()
 
     await byTestId('root-screen').last().waitFor({ state: 'visible' })
-    assert.deepEqual(await snackbarsShown(), [
+    assert.deepEqual(await snackbarsShownNow(), [
       'Location: Location updated successfully.',
       'Success: Profile updated successfully!',
     ])
@@ -184,11 +170,11 @@ void describe('the CV form and the job request in the browser', () => {
     await byTestId('job-requiresDriverLicense').click()
     await byTestId('job-ad').scrollIntoViewIfNeeded()
     await screenshot(page(), 'job-request-filled')
-    await recordSnackbars()
+    await recordSnackbars(page())
     await button('إرسال').click()
 
     await byTestId('root-screen').last().waitFor({ state: 'visible' })
-    assert.deepEqual(await snackbarsShown(), ['Success: Job request submitted successfully'])
+    assert.deepEqual(await snackbarsShownNow(), ['Success: Job request submitted successfully'])
     const [offer] = e2e.server.state.jobOffers
     assert.equal(offer?.job_title, 'محاسب')
     assert.equal(offer?.career_sector, 'finance_and_accounting')

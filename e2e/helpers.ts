@@ -205,3 +205,46 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file })
   return file
 }
+
+/**
+ * Records every snackbar the app asks for from now on. The HTTP client closes the one shown at
+ * each answer, so a notice followed at once by a reload may be gone before a look can find it.
+ */
+export async function recordSnackbars(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Request = { title: string; message: string }
+    const holder = window as unknown as {
+      __appHooks: { snackbars: { show(request: Request): unknown } }
+      __snackbarsShown?: string[]
+    }
+    if (holder.__snackbarsShown) {
+      holder.__snackbarsShown.length = 0
+      return
+    }
+    const queue = holder.__appHooks.snackbars
+    const show = queue.show.bind(queue)
+    holder.__snackbarsShown = []
+    queue.show = (request) => {
+      holder.__snackbarsShown!.push(`${request.title}: ${request.message}`)
+      return show(request)
+    }
+  })
+}
+
+/** The snackbars asked for since `recordSnackbars`, as "title: message". */
+export function snackbarsShown(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { __snackbarsShown?: string[] }).__snackbarsShown ?? [],
+  )
+}
+
+/** Waits until a snackbar with that message has been asked for since `recordSnackbars`. */
+export async function snackbarAsked(page: Page, message: string): Promise<void> {
+  await page.waitForFunction(
+    (text) =>
+      ((window as unknown as { __snackbarsShown?: string[] }).__snackbarsShown ?? []).some(
+        (shown) => shown.endsWith(`: ${text}`),
+      ),
+    message,
+  )
+}

@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core'
 
 import { demoTokens } from '../demo-api/browseSeed'
 import { callHook, stackNames } from './appHooks'
-import { findersOf, freshStart, screenshot, setUpE2E } from './helpers'
+import {
+  findersOf,
+  freshStart,
+  recordSnackbars,
+  screenshot,
+  setUpE2E,
+  snackbarAsked,
+} from './helpers'
 
 // Sara's inbox: "ntf-2-01" (newest) to "ntf-2-10"; 02, 05 and 08 are read; 11 and 12 are trashed.
 const unreadColor = 'rgba(107, 189, 241, 0.5)'
@@ -41,6 +48,7 @@ void describe('the notification inbox in the browser', () => {
     await byTestId('home-content').last().waitFor({ state: 'visible' })
     await button('الإشعارات').click()
     await byTestId('notifications-screen').waitFor({ state: 'visible' })
+    await recordSnackbars(page())
   }
 
   async function inboxShown(firstId = 'ntf-2-01') {
@@ -97,7 +105,7 @@ void describe('the notification inbox in the browser', () => {
     await page().waitForTimeout(400)
     await screenshot(page(), 'notifications-selection')
     await button('مقروء').click()
-    await text('تم تحديث الاشعار كـمقروء').waitFor({ state: 'visible' })
+    await snackbarAsked(page(), 'تم تحديث الاشعار كـمقروء')
     await inboxShown()
     assert.equal(await cardColor('ntf-2-01'), readColor)
     assert.equal(await byTestId('notification-actions').count(), 0, 'the selection is emptied')
@@ -110,7 +118,7 @@ void describe('the notification inbox in the browser', () => {
     await byTestId('notification-check-ntf-2-01').click()
     await byTestId('notification-check-ntf-2-03').click()
     await button('حذف').click()
-    await text('تم حذف الاشعار بنجاح').waitFor({ state: 'visible' })
+    await snackbarAsked(page(), 'تم حذف الاشعار بنجاح')
     await inboxShown('ntf-2-02')
     assert.equal(await card('ntf-2-01').count(), 0)
 
@@ -122,7 +130,7 @@ void describe('the notification inbox in the browser', () => {
 
     await byTestId('notification-check-ntf-2-01').click()
     await button('اعادة تخزين').click()
-    await text('تمت اعادة تخزين الاشعار بنجاح').waitFor({ state: 'visible' })
+    await snackbarAsked(page(), 'تمت اعادة تخزين الاشعار بنجاح')
     await inboxShown('ntf-2-03')
     assert.equal(await card('ntf-2-01').count(), 0)
 
@@ -132,7 +140,7 @@ void describe('the notification inbox in the browser', () => {
     await page().waitForTimeout(400)
     await screenshot(page(), 'notifications-trash-panel')
     await button('متأكد').click()
-    await text('تم تأكيد حذف الاشعار بنجاح').waitFor({ state: 'visible' })
+    await snackbarAsked(page(), 'تم تأكيد حذف الاشعار بنجاح')
     await byTestId('notification-delete-panel').waitFor({ state: 'detached' })
     await page().waitForTimeout(400)
     assert.deepEqual(await shownIds(0), [])
