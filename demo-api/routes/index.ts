@@ -1,6 +1,7 @@
 import { Router } from '../router'
 import { accountsRoutes } from './accounts'
 import { categoriesRoutes } from './categories'
+import { createStoryRoutes } from './createStory'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
 import { phoneCodesRoutes } from './phoneCodes'
@@ -18,6 +19,7 @@ const families = [
   favoritesRoutes,
   phoneCodesRoutes,
   signUpRoutes,
+  createStoryRoutes,
 ]
 
 export function createRouter(): Router {
