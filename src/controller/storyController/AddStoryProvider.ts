@@ -158,9 +158,13 @@ export class AddStoryProvider extends Controller {
     this.update()
   }
 
-  /** The review page's "Upload": checks the form, then sends the picked media of that kind. */
-  async submitStory(kind: StoryMediaKind): Promise<void> {
+  /**
+   * The review page's "Upload": checks the form, then sends the picked media of that kind; a
+   * video only once its preview is ready.
+   */
+  async submitStory(kind: StoryMediaKind, previewReady = true): Promise<void> {
     if (this.uploading.isRunning || !this.formState.validate()) return
+    if (kind === 'video' && !previewReady) return
     const texts = [this.titleController.text, this.descriptionController.text, this.linkText()]
     const [title, description, link] = texts as [string, string, string]
     if (kind === 'video') {
