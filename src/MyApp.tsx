@@ -20,6 +20,7 @@ import { locale } from '@/core/platform/locale'
 import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { CustomProcessSuccessHost } from '@/core/shared/customProcessSuccess'
 import { exposeSharedDialogs } from '@/core/shared/exposeSharedDialogs'
+import { exposeStoryHooks } from '@/view/storyView/exposeStoryHooks'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { SnackBarView } from '@/core/shared/SnackBarView'
 import { testHooks } from '@/core/platform/testHooks'
@@ -48,6 +49,7 @@ function startRoutes() {
   testHooks.expose({ navigator, snackbars, customSnackBar, customLoadingDialog })
   exposeSharedDialogs()
   exposeSessionHooks()
+  exposeStoryHooks()
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */
