@@ -187,7 +187,7 @@ export class AddStoryProvider extends Controller {
     await this.uploading.run(async () => {
       this.updateLoading(true)
       try {
-        await this.send(description, filePath, title, mediaType, link)
+        await this.send(storyForm(title, description, link, mediaType), mediaType, filePath)
       } finally {
         this.updateLoading(false)
       }
@@ -211,21 +211,8 @@ export class AddStoryProvider extends Controller {
     return this.urlController.text.trim()
   }
 
-  private async send(
-    description: string,
-    filePath: string,
-    title: string,
-    mediaType: StoryMediaType,
-    link: string,
-  ): Promise<void> {
-    const form = new FormData()
-    const fields: [string, string][] = [
-      ['title', title],
-      ['body', description],
-      ['url', link],
-      ['media_type', mediaType],
-    ]
-    for (const [name, value] of fields) form.append(name, value)
+  /** Adds the file to the form's texts and sends it; every outcome but success is told alike. */
+  private async send(form: FormData, mediaType: StoryMediaType, filePath: string): Promise<void> {
     let answer: { status: number; body?: unknown }
     try {
       // A file that can no longer be read stops the upload before anything is sent.
@@ -262,6 +249,21 @@ export class AddStoryProvider extends Controller {
       return { status: 200, body: JSON.parse(text) as unknown }
     })
   }
+}
+
+/** The story's texts, in the order the server reads them. */
+function storyForm(
+  title: string,
+  description: string,
+  link: string,
+  mediaType: StoryMediaType,
+): FormData {
+  const form = new FormData()
+  form.append('title', title)
+  form.append('body', description)
+  form.append('url', link)
+  form.append('media_type', mediaType)
+  return form
 }
 
 function isUploaded(body: unknown): boolean {

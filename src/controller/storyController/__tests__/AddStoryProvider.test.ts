@@ -1,5 +1,3 @@
-import { Response } from 'undici'
-
 import {
   AddStoryProvider,
   addStoryMessages,
@@ -15,6 +13,7 @@ import { demoTokens } from '../../../../demo-api/browseSeed'
 import type { ScriptedAnswer } from '../../../../demo-api/server'
 import { blankRoutes, setUpApiTests, stack } from '../../../../test/controllerFixtures'
 import { registerClient } from '../../../../test/demoApi'
+import { multipartParts } from '../../../../test/multipartParts'
 
 const api = setUpApiTests()
 
@@ -50,20 +49,7 @@ const uploadImage = (provider: AddStoryProvider, path: string) =>
 
 const storyRequests = () => api.server.requests.filter((request) => request.path === 'create-story')
 
-/** The parts of the last upload, in order: texts as they are, files by name and type. */
-async function sentParts() {
-  const request = storyRequests().at(-1)!
-  const form = await new Response(request.body as string, {
-    headers: { 'content-type': request.headers['content-type']! },
-  }).formData()
-  const parts = []
-  for (const [name, value] of form.entries()) {
-    parts.push(
-      typeof value === 'string' ? [name, value] : [name, { file: value.name, type: value.type }],
-    )
-  }
-  return parts
-}
+const sentParts = () => multipartParts(storyRequests().at(-1)!)
 
 const shownPlain = () => {
   const snackbar = snackbars.getShown()?.snackbar

@@ -1,24 +1,21 @@
-import { Pressable, StyleSheet, Text } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { AddStoryProvider } from '@/controller/storyController/AddStoryProvider'
 import { useController } from '@/core/framework/useController'
 
-/** The link of the story on screen, over the viewer; a tap opens it outside the app. */
+import { StoryLinkWidget } from './StoryLinkWidget'
+
+/** The link of the story on screen, over the viewer; rebuilt whenever that link changes. */
 export function StoryLinkBoxWidget() {
   const link = useController(AddStoryProvider, (provider) => provider.storyLink)
-  const provider = useController(AddStoryProvider, (same) => same)
   return (
-    <Pressable
-      onPress={() => void provider.openStoryLink(link)}
-      accessibilityRole="link"
-      accessibilityLabel={link}
+    <StoryLinkWidget
+      link={link}
       style={styles.box}
+      textStyle={styles.link}
+      numberOfLines={2}
       testID="story-link-box"
-    >
-      <Text style={styles.link} numberOfLines={2}>
-        {link}
-      </Text>
-    </Pressable>
+    />
   )
 }
 

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image'
 import { useEffect, useState, useSyncExternalStore } from 'react'
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Animated, Easing, StyleSheet, View } from 'react-native'
 
 import { AddStoryProvider, storyWebUrl } from '@/controller/storyController/AddStoryProvider'
 import type { StoryController, StoryItem } from '@/controller/storyController/StoryController'
 import type { StoryModel } from '@/core/data/models/StoryModel'
 import { usePutController } from '@/core/framework/useController'
 import { VideoPlayerView } from '@/core/platform/videoPlayer'
+
+import { StoryLinkWidget } from './StoryLinkWidget'
 
 export type StoryViewWidgetProps = {
   storyModel: StoryModel
@@ -48,7 +50,6 @@ export function StoryViewWidget({ controller }: StoryViewWidgetProps) {
 type StoryItemViewProps = { item: StoryItem; index: number; playing: boolean }
 
 function StoryItemView({ item, index, playing }: StoryItemViewProps) {
-  const provider = usePutController(AddStoryProvider, () => new AddStoryProvider())
   // Only web addresses are loaded; anything else shows the black page for the item's time.
   const media = storyWebUrl(item.story.media)
   if (item.kind === 'video') {
@@ -60,7 +61,6 @@ function StoryItemView({ item, index, playing }: StoryItemViewProps) {
       </View>
     )
   }
-  const { url } = item.story
   return (
     <View style={styles.fill} testID={`story-item-${index}`}>
       {media !== undefined && (
@@ -72,15 +72,12 @@ function StoryItemView({ item, index, playing }: StoryItemViewProps) {
           testID="story-image"
         />
       )}
-      <Pressable
-        onPress={() => void provider.openStoryLink(url)}
-        accessibilityRole="link"
-        accessibilityLabel={url}
+      <StoryLinkWidget
+        link={item.story.url}
         style={styles.caption}
+        textStyle={styles.captionText}
         testID="story-caption"
-      >
-        <Text style={styles.captionText}>{url}</Text>
-      </Pressable>
+      />
     </View>
   )
 }
