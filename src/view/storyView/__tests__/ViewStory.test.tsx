@@ -69,22 +69,28 @@ describe('the viewer', () => {
     expect(viewerOpen()).toBe(false)
   })
 
-  test('the close button closes it early; the link stays on the story shown and no timer runs on', async () => {
-    const provider = await openViewer([
-      imageStory(1, 'https://a.test/A'),
-      imageStory(2, 'https://b.test/B'),
-      imageStory(3, 'https://c.test/C'),
-    ])
-    await wait(imageStoryMs)
-    fireEvent.press(screen.getByTestId('story-close'))
-    await wait(400)
-    expect(viewerOpen()).toBe(false)
-    expect(provider.storyLink).toBe('https://b.test/B')
-    // Nothing moves on or closes the page below once the viewer has gone.
-    await wait(imageStoryMs * 3)
-    expect(provider.storyLink).toBe('https://b.test/B')
-    expect(stackNames()).toEqual(['/'])
-  })
+  test.each<[string, () => void]>([
+    ['the close button', () => fireEvent.press(screen.getByTestId('story-close'))],
+    ['the back key', () => navigator.handleBack()],
+  ])(
+    '%s closes it early; the link stays on the story shown and no timer runs on',
+    async (_name, close) => {
+      const provider = await openViewer([
+        imageStory(1, 'https://a.test/A'),
+        imageStory(2, 'https://b.test/B'),
+        imageStory(3, 'https://c.test/C'),
+      ])
+      await wait(imageStoryMs)
+      await act(async () => close())
+      await wait(imageStoryMs + 400)
+      expect(viewerOpen()).toBe(false)
+      expect(provider.storyLink).toBe('https://b.test/B')
+      // Nothing moves on or closes the page below once the viewer has gone.
+      await wait(imageStoryMs * 3)
+      expect(provider.storyLink).toBe('https://b.test/B')
+      expect(stackNames()).toEqual(['/'])
+    },
+  )
 
   test('a media address that is not http or https is not loaded', async () => {
     await openViewer([

@@ -28,13 +28,19 @@ export function ViewStory({ storyModel }: ViewStoryProps) {
   const page = usePageEntry()
   const [controller] = useState(() => {
     const items = storyItemsOf(storyModel)
-    return new StoryController(items, {
-      onShow: (index) => provider.setStoryLink(items[index]?.story.url ?? ''),
+    // A page taken off the stack (by the back key, say) still slides away for a moment.
+    const onStack = () => page === undefined || navigator.getStack().includes(page)
+    const playback: StoryController = new StoryController(items, {
+      onShow: (index) => {
+        if (!onStack()) return playback.stop()
+        provider.setStoryLink(items[index]?.story.url ?? '')
+      },
       // Only the viewer itself goes; never a page or a dialog that came over it.
       onComplete: () => {
         if (navigator.current === page) navigator.pop()
       },
     })
+    return playback
   })
 
   // Leaving the page, however it goes, stops the timers and the player.
