@@ -1,4 +1,5 @@
-// The demo's stories: two image stories with the server's own sample pictures.
+// The demo's stories: two image stories with the server's own sample pictures, then a short
+// video (WebM, which both Android and Chromium play).
 
 export interface Story {
   id: number
@@ -31,6 +32,15 @@ export function storiesSeed(): Story[] {
       mediaType: 'img',
       url: 'https://example.com/offers/furniture',
       createdAt: '2025-06-29T09:00:00.000000Z',
+    },
+    {
+      id: 3,
+      title: 'جولة في المعرض',
+      body: 'شاهد أحدث المعروضات',
+      media: 'stories/story_video.webm',
+      mediaType: 'video',
+      url: 'https://example.com/offers/showroom',
+      createdAt: '2025-06-28T09:00:00.000000Z',
     },
   ]
 }

@@ -22,6 +22,7 @@ import { CustomProcessSuccessHost } from '@/core/shared/customProcessSuccess'
 import { DismissKeyboardArea } from '@/core/shared/DismissKeyboardArea'
 import { exposeSharedDialogs } from '@/core/shared/exposeSharedDialogs'
 import { exposeCreateNotificationHook } from '@/view/createNotification/exposeCreateNotificationHook'
+import { exposeStoryHooks } from '@/view/storyView/exposeStoryHooks'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { SnackBarView } from '@/core/shared/SnackBarView'
 import { testHooks } from '@/core/platform/testHooks'
@@ -53,6 +54,7 @@ function startRoutes() {
   exposeSessionHooks()
   exposeCvForm()
   exposeCreateNotificationHook()
+  exposeStoryHooks()
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */

@@ -10,12 +10,11 @@ beforeAll(async () => {
 afterAll(() => api.close())
 beforeEach(() => api.reset())
 
-test('the stories read as the app reads them: images of the server, each with its link', async () => {
+test('the stories read as the app reads them: media of the server, each with its link', async () => {
   const model = await new StoryViewModel({ fetch: api.fetch }).fetchStory()
-  expect(model.stories.length).toBeGreaterThan(0)
+  expect(model.stories.map((story) => story.mediaType)).toEqual(['img', 'img', 'video'])
   for (const story of model.stories) {
-    expect(story.mediaType).toBe('img')
-    expect(webImageUrl(story.media)).toMatch(/\/public\/ads_images\/\w+\.png$/)
+    expect(webImageUrl(story.media)).toMatch(/\/public\/(ads_images|stories)\/\w+\.(png|webm)$/)
     expect(story.url).toMatch(/^https:\/\//)
     expect(story.createdAt).toBeInstanceOf(Date)
   }
@@ -25,4 +24,10 @@ test('the stories read as the app reads them: images of the server, each with it
     signal: new AbortController().signal,
   })
   expect(image.status).toBe(200)
+  const video = await api.fetch(settings.apiOrigin + new URL(model.stories[2]!.media).pathname, {
+    method: 'GET',
+    headers: {},
+    signal: new AbortController().signal,
+  })
+  expect([video.status, video.headers.get('content-type')]).toEqual([200, 'video/webm'])
 })

@@ -3,6 +3,7 @@ import { accountsRoutes } from './accounts'
 import { adDetailsRoutes } from './adDetails'
 import { careersRoutes } from './careers'
 import { categoriesRoutes } from './categories'
+import { createStoryRoutes } from './createStory'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
 import { notificationsRoutes } from './notifications'
@@ -24,6 +25,7 @@ const families = [
   signUpRoutes,
   careersRoutes,
   notificationsRoutes,
+  createStoryRoutes,
 ]
 
 export function createRouter(): Router {

@@ -42,7 +42,7 @@ const optionalFields: ReadonlySet<string> = new Set(['invitation_code', 'country
 
 const MIN_PASSWORD_LENGTH = 8
 /** Raster photos only: a picture served back from the app's own origin must not run script. */
-const photoTypes: ReadonlySet<string> = new Set([
+export const photoTypes: ReadonlySet<string> = new Set([
   'image/jpeg',
   'image/png',
   'image/webp',

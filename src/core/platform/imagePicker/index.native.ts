@@ -1,7 +1,10 @@
 // Android: the camera and gallery of react-native-image-crop-picker; files go up by their path.
+import { File } from 'expo-file-system'
 import ImageCropPicker from 'react-native-image-crop-picker'
 
-import { fileNameOf, imageTypeOf, type ImagePicker } from './types'
+import { logger } from '@/core/functions/logger'
+
+import { fileNameOf, mediaTypeOf, type ImagePicker } from './types'
 
 function isCancel(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === 'E_PICKER_CANCELLED'
@@ -20,10 +23,27 @@ export const imagePicker: ImagePicker = {
       throw error
     }
   },
+  async pickVideo(maxSeconds) {
+    try {
+      const video = await ImageCropPicker.openPicker({ mediaType: 'video' })
+      // The gallery takes no length limit, so a longer video counts as none picked.
+      if (video.duration !== null && video.duration > maxSeconds * 1000) {
+        logger.warn('the picked video is too long')
+        return undefined
+      }
+      return { path: video.path }
+    } catch (error) {
+      if (isCancel(error)) return undefined
+      throw error
+    }
+  },
+  async readBytes(file) {
+    return new File(file.path).bytes()
+  },
   async appendToForm(form, field, file) {
     const name = fileNameOf(file.path)
     // React Native's form data reads the file from its address when the request is sent.
-    const part = { uri: file.path, name, type: imageTypeOf(name) }
+    const part = { uri: file.path, name, type: mediaTypeOf(name) }
     form.append(field, part as unknown as Blob)
   },
 }

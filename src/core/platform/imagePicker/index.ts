@@ -27,11 +27,11 @@ function hold(file: File): ImageFile {
   return { path }
 }
 
-function chooseFile(source: ImageSource): Promise<File | undefined> {
+function chooseFile(source: ImageSource, accept: string): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
-    input.accept = 'image/*'
+    input.accept = accept
     if (source === 'camera') input.setAttribute('capture', 'environment')
     input.style.display = 'none'
     const done = (file: File | undefined) => {
@@ -45,13 +45,21 @@ function chooseFile(source: ImageSource): Promise<File | undefined> {
   })
 }
 
+async function take(source: ImageSource, accept: string): Promise<ImageFile | undefined> {
+  pickRequests.push(source)
+  let file: File | undefined
+  if (scripted.length > 0) file = scripted.shift()
+  else if (inBrowser()) file = await chooseFile(source, accept)
+  return file && hold(file)
+}
+
 export const imagePicker: ImagePicker = {
-  async pick(source) {
-    pickRequests.push(source)
-    let file: File | undefined
-    if (scripted.length > 0) file = scripted.shift()
-    else if (inBrowser()) file = await chooseFile(source)
-    return file && hold(file)
+  pick: (source) => take(source, 'image/*'),
+  // The browser tells no length before the file is read; the server has the last word.
+  pickVideo: () => take('gallery', 'video/*'),
+  async readBytes(file) {
+    const own = held.get(file.path) ?? (await (await fetch(file.path)).blob())
+    return new Uint8Array(await own.arrayBuffer())
   },
   async appendToForm(form, field, file) {
     const own = held.get(file.path)

@@ -1,12 +1,74 @@
+import { useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { AddStoryProvider } from '@/controller/storyController/AddStoryProvider'
+import { StoryController, storyItemsOf } from '@/controller/storyController/StoryController'
+import { StoryViewModel } from '@/controller/storyController/StoryViewModel'
 import type { StoryModel } from '@/core/data/models/StoryModel'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { navigator } from '@/core/framework/navigator'
+import { usePageEntry } from '@/core/framework/RouteEntryContext'
+import { usePutController } from '@/core/framework/useController'
+
+import { CloseButtonWidget } from '../widgets/CloseButtonWidget'
+import { StoryLinkBoxWidget } from '../widgets/StoryLinkBoxWidget'
+import { StoryViewWidget } from '../widgets/StoryViewWidget'
 
 export type ViewStoryProps = {
   /** The stories to play, as the strip loaded them. */
   storyModel: StoryModel
 }
 
-/** Stands where the full-screen story viewer will be. */
-export function ViewStory(_props: ViewStoryProps) {
-  return <ScreenPlaceholder name="ViewStory" />
+/**
+ * The full-screen story viewer: the stories from the first, the close button and the link of
+ * the story on screen. It closes itself after the last story or when the button is pressed.
+ */
+export function ViewStory({ storyModel }: ViewStoryProps) {
+  usePutController(StoryViewModel, () => new StoryViewModel())
+  const provider = usePutController(AddStoryProvider, () => new AddStoryProvider())
+  const page = usePageEntry()
+  const [controller] = useState(() => {
+    const items = storyItemsOf(storyModel)
+    // A page taken off the stack (by the back key, say) still slides away for a moment.
+    const onStack = () => page === undefined || navigator.getStack().includes(page)
+    const playback: StoryController = new StoryController(items, {
+      onShow: (index) => {
+        if (!onStack()) return playback.stop()
+        provider.setStoryLink(items[index]?.story.url ?? '')
+      },
+      // Only the viewer itself goes; never a page or a dialog that came over it.
+      onComplete: () => {
+        if (navigator.current === page) navigator.pop()
+      },
+    })
+    return playback
+  })
+
+  // Leaving the page, however it goes, stops the timers and the player.
+  useEffect(() => {
+    controller.start()
+    return () => controller.stop()
+  }, [controller])
+
+  return (
+    <View style={styles.page}>
+      <StoryViewWidget storyModel={storyModel} controller={controller} />
+      <View style={styles.close}>
+        <CloseButtonWidget
+          onPress={() => {
+            controller.stop()
+            if (navigator.current === page) navigator.pop()
+          }}
+        />
+      </View>
+      <View style={styles.linkRow} pointerEvents="box-none">
+        <StoryLinkBoxWidget />
+      </View>
+    </View>
+  )
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  close: { position: 'absolute', top: 40, right: 8 },
+  linkRow: { position: 'absolute', left: 16, right: 16, bottom: 100, alignItems: 'center' },
+})

@@ -1,7 +1,7 @@
 import ImageCropPicker from 'react-native-image-crop-picker'
 
 import { imagePicker } from '@/core/platform/imagePicker/index.native'
-import { fileNameOf, imageTypeOf } from '@/core/platform/imagePicker/types'
+import { fileNameOf, imageTypeOf, mediaTypeOf } from '@/core/platform/imagePicker/types'
 
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
@@ -36,6 +36,21 @@ describe('Android picker', () => {
     })
   })
 
+  test.each<[string, number | null, string | undefined]>([
+    ['a video within the limit', 600_000, '/cache/VID_1.mp4'],
+    ['a video of unknown length', null, '/cache/VID_1.mp4'],
+    ['a longer video counts as none', 600_001, undefined],
+  ])('%s', async (_name, duration, path) => {
+    openPicker.mockResolvedValue({ path: '/cache/VID_1.mp4', duration })
+    await expect(imagePicker.pickVideo(600)).resolves.toEqual(path && { path })
+    expect(openPicker).toHaveBeenCalledWith({ mediaType: 'video' })
+  })
+
+  test('leaving the video picker gives none', async () => {
+    openPicker.mockRejectedValueOnce(failure('E_PICKER_CANCELLED'))
+    await expect(imagePicker.pickVideo(600)).resolves.toBeUndefined()
+  })
+
   test('a photo goes into the form by its address, with its own name and type', async () => {
     const append = jest.fn()
     await imagePicker.appendToForm({ append } as unknown as FormData, 'image', {
@@ -57,4 +72,13 @@ test.each([
 ])('%s is named %s, of type %s', (path, name, type) => {
   expect(fileNameOf(path)).toBe(name)
   expect(imageTypeOf(fileNameOf(path))).toBe(type)
+})
+
+test.each([
+  ['clip.webm', 'video/webm'],
+  ['VID_2.MP4', 'video/mp4'],
+  ['image.png', 'image/png'],
+  ['photo', 'image/jpeg'],
+])('a file named %s goes up as %s', (name, type) => {
+  expect(mediaTypeOf(name)).toBe(type)
 })

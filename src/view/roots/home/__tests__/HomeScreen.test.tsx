@@ -236,7 +236,7 @@ describe('the stories strip', () => {
     await until(() => screen.queryByTestId('stories-strip') !== null)
     fireEvent.press(screen.getByRole('button', { name: 'انقر للمشاهده' }))
     expect(stackNames()).toEqual(['/homeScreen', '/ViewStory'])
-    await until(() => screen.queryByTestId('placeholder-ViewStory') !== null)
+    await until(() => screen.queryByTestId('story-viewer') !== null)
   })
 
   test.each<[string, ReturnType<typeof storiesAnswer>]>([

@@ -1,5 +1,3 @@
-import { Response } from 'undici'
-
 import { Crud } from '@/core/class/Crud'
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { settings } from '@/core/constants/settings'
@@ -13,6 +11,7 @@ import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { signUpMessages } from '../../../../../../demo-api/routes/signUp'
 import { blankRoutes, setUpApiTests, shown, stack } from '../../../../../../test/controllerFixtures'
 import { registerClient } from '../../../../../../test/demoApi'
+import { multipartParts } from '../../../../../../test/multipartParts'
 
 const api = setUpApiTests()
 afterEach(() => setOnline(undefined))
@@ -56,16 +55,7 @@ const send = (data: SignUpData, photo?: ImageFile) =>
 
 const registerRequests = () => api.server.requests.filter((request) => request.path === 'register')
 
-/** The parts of the last upload, in order: texts as they are, files by their name and type. */
-async function sentParts() {
-  const request = registerRequests().at(-1)!
-  const form = await new Response(request.body as string, {
-    headers: { 'content-type': request.headers['content-type']! },
-  }).formData()
-  return [...form.entries()].map(([name, value]) =>
-    typeof value === 'string' ? [name, value] : [name, { file: value.name, type: value.type }],
-  )
-}
+const sentParts = () => multipartParts(registerRequests().at(-1)!)
 
 const textParts = [
   ['username', 'نور'],

@@ -1,0 +1,59 @@
+import { temporaryFiles as androidFiles } from '@/core/platform/temporaryFiles/index.native'
+import { temporaryFiles as webFiles } from '@/core/platform/temporaryFiles'
+
+// The device's files, as expo-file-system would hold them.
+const mockDisk = new Map<string, Uint8Array>()
+
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///data/user/0/app/cache/' } },
+  File: class {
+    mockUri: string
+    constructor(at: string) {
+      this.mockUri = at
+    }
+    get exists() {
+      return mockDisk.has(this.mockUri)
+    }
+    delete() {
+      mockDisk.delete(this.mockUri)
+    }
+    create() {
+      mockDisk.set(this.mockUri, new Uint8Array())
+    }
+    write(bytes: Uint8Array) {
+      mockDisk.set(this.mockUri, bytes)
+    }
+  },
+}))
+
+describe('Android', () => {
+  test('writes the bytes as they are under the cache directory, replacing an earlier file', async () => {
+    await androidFiles.write('image.png', new Uint8Array([1, 2]))
+    const path = await androidFiles.write('image.png', new Uint8Array([0xff, 0xd8]))
+    expect(path).toBe('file:///data/user/0/app/cache/image.png')
+    expect(mockDisk.get(path)).toEqual(new Uint8Array([0xff, 0xd8]))
+  })
+
+  test('a file goes into the form by its address; one that is gone is refused', async () => {
+    const append = jest.fn()
+    const form = { append } as unknown as FormData
+    const path = await androidFiles.write('image.png', new Uint8Array([1]))
+    await androidFiles.appendToForm(form, 'media', path)
+    expect(append).toHaveBeenCalledWith('media', {
+      uri: path,
+      name: 'image.png',
+      type: 'image/png',
+    })
+    mockDisk.clear()
+    await expect(androidFiles.appendToForm(form, 'media', path)).rejects.toThrow()
+  })
+})
+
+test('web: a written file goes into the form with its name; an unknown temporary one is refused', async () => {
+  const form = new FormData()
+  const path = await webFiles.write('image.png', new Uint8Array([7, 8]))
+  await webFiles.appendToForm(form, 'media', path)
+  const part = form.get('media') as File
+  expect([part.name, part.type, part.size]).toEqual(['image.png', 'image/png', 2])
+  await expect(webFiles.appendToForm(form, 'media', 'memory://tmp/gone.png')).rejects.toThrow()
+})

@@ -1,0 +1,24 @@
+// Android: the app's cache directory through expo-file-system.
+import { File, Paths } from 'expo-file-system'
+
+import { fileNameOf, mediaTypeOf } from '@/core/platform/imagePicker/types'
+
+import type { TemporaryFiles } from './types'
+
+export const temporaryFiles: TemporaryFiles = {
+  async write(name, bytes) {
+    const path = `${Paths.cache.uri.replace(/\/+$/, '')}/${name}`
+    const file = new File(path)
+    if (file.exists) file.delete()
+    file.create()
+    file.write(bytes)
+    return path
+  },
+  async appendToForm(form, field, path) {
+    if (!new File(path).exists) throw new Error('the file can no longer be read')
+    const name = fileNameOf(path)
+    // React Native's form data reads the file from its address when the request is sent.
+    const part = { uri: path, name, type: mediaTypeOf(name) }
+    form.append(field, part as unknown as Blob)
+  },
+}

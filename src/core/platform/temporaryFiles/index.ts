@@ -1,0 +1,35 @@
+// Web and tests: temporary files live in memory for the run; other paths are fetched.
+import { fileNameOf, mediaTypeOf } from '@/core/platform/imagePicker/types'
+
+import type { TemporaryFiles } from './types'
+
+export const temporaryDirectory = 'memory://tmp'
+
+const files = new Map<string, Blob>()
+
+/** Tests read back what was written. */
+export function temporaryFile(path: string): Blob | undefined {
+  return files.get(path)
+}
+
+/** Tests make a written file unreadable, as a cleaned cache would. */
+export function forgetTemporaryFile(path: string): void {
+  files.delete(path)
+}
+
+export const temporaryFiles: TemporaryFiles = {
+  async write(name, bytes) {
+    const path = `${temporaryDirectory}/${name}`
+    files.set(path, new Blob([new Uint8Array(bytes)], { type: mediaTypeOf(name) }))
+    return path
+  },
+  async appendToForm(form, field, path) {
+    const name = fileNameOf(path)
+    const own = files.get(path)
+    if (own) return form.append(field, own, name)
+    if (path.startsWith(temporaryDirectory)) throw new Error('the file can no longer be read')
+    const response = await fetch(path)
+    if (!response.ok) throw new Error('the file can no longer be read')
+    form.append(field, await response.blob(), name)
+  },
+}
