@@ -8,7 +8,8 @@ import { chromium, type Browser, type Page } from 'playwright-core'
 import { createDemoServer, type DemoServer, type ScriptRequest } from '../demo-api/server'
 
 const root = path.resolve(__dirname, '..')
-const webRoot = path.join(root, 'dist', 'web')
+// The runner names the export of its shard; dist/web when run on its own.
+const webRoot = path.resolve(root, process.env.E2E_WEB_ROOT || path.join('dist', 'web'))
 
 // The web export has its API origin baked in when it is built, so the server must be there.
 const apiOrigin = new URL(process.env.EXPO_PUBLIC_API_ORIGIN || 'http://127.0.0.1:8787')

@@ -13,13 +13,16 @@ export function bin(name) {
  * Runs a command in the repo with inherited output; resolves with its exit code. A SIGINT or
  * SIGTERM sent to this process alone (as npm does) is passed on, so the child can stop cleanly.
  */
-export function run(command, args, env = {}) {
+export function run(command, args, env = {}, { output } = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: root,
-      stdio: 'inherit',
+      stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env: { ...process.env, ...env },
     })
+    // Collected instead of shown, so that commands run side by side do not mix their lines.
+    child.stdout?.on('data', (chunk) => output.push(chunk))
+    child.stderr?.on('data', (chunk) => output.push(chunk))
     const forward = (signal) => child.kill(signal)
     process.on('SIGINT', forward)
     process.on('SIGTERM', forward)
@@ -40,15 +43,17 @@ function signalNumber(signal) {
   return { SIGHUP: 1, SIGINT: 2, SIGTERM: 15, SIGKILL: 9 }[signal] ?? 1
 }
 
-/** The environment of a web export that talks to the demo API. */
-export function webBuildEnv() {
+/** The environment of a web export that talks to the demo API (at `origin` when given). */
+export function webBuildEnv(origin) {
   return {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN || 'http://127.0.0.1:8787',
+    EXPO_PUBLIC_API_ORIGIN: origin || process.env.EXPO_PUBLIC_API_ORIGIN || 'http://127.0.0.1:8787',
   }
 }
 
-export function buildWeb() {
-  return run(bin('expo'), ['export', '-p', 'web', '--output-dir', 'dist/web'], webBuildEnv())
+export function buildWeb({ origin, outDir = 'dist/web', output } = {}) {
+  return run(bin('expo'), ['export', '-p', 'web', '--output-dir', outDir], webBuildEnv(origin), {
+    output,
+  })
 }
