@@ -13,9 +13,14 @@ import { detailsText } from './detailsText'
 /** "تفاصيل الإعلان", the back icon and the ad's rating, which opens the rating sheet. */
 export function ProductAppBarWidget() {
   const controller = useController(ProductDetailsControllerImp, (c) => c)
-  const loading =
-    useController(ProductDetailsControllerImp, (c) => c.statusRequest) === StatusRequest.loading
-  const rating = useController(ProductDetailsControllerImp, (c) => c.data?.rating)
+  const loading = useController(
+    ProductDetailsControllerImp,
+    (c) => c.statusRequest === StatusRequest.loading,
+  )
+  // The skeleton shows before any ad exists: the rating is read only once it is gone.
+  const rating = useController(ProductDetailsControllerImp, (c) =>
+    c.statusRequest === StatusRequest.loading ? undefined : c.data?.rating,
+  )
   const leading = loading ? (
     <CustomShimmerWidget width={20} height={10} />
   ) : (

@@ -6,7 +6,11 @@ import { detailsText } from './detailsText'
 
 /** "إعلان شراء", centred in the main colour: above the buy ad and its skeleton. */
 export function ProductBuyTitleWidget() {
-  return <Text style={styles.title}>إعلان شراء</Text>
+  return (
+    <Text style={styles.title} testID="product-buy-title">
+      إعلان شراء
+    </Text>
+  )
 }
 
 const styles = StyleSheet.create({
