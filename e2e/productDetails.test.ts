@@ -3,6 +3,7 @@ import { before, beforeEach, describe, test } from 'node:test'
 
 import type { Page } from 'playwright-core'
 
+import { demoAccounts } from '../demo-api/accountsSeed'
 import { demoTokens } from '../demo-api/browseSeed'
 import { callHook, pressBack, stackNames } from './appHooks'
 import { findersOf, freshStart, screenshot, setUpE2E } from './helpers'
@@ -46,7 +47,8 @@ void describe('the ad details screens in the browser', () => {
   }
 
   async function openFromHome(id: number, screen: string) {
-    const card = byTestId(`home-card-${id}-open`)
+    // The shell that a sign-in replaced may still be sliding away.
+    const card = byTestId(`home-card-${id}-open`).last()
     await card.scrollIntoViewIfNeeded()
     await card.click()
     await byTestId(screen).waitFor({ state: 'visible' })
@@ -147,7 +149,7 @@ void describe('the ad details screens in the browser', () => {
     await page().waitForTimeout(500)
     await screenshot(page(), 'details-buy-loading')
     await content('product-buy-content')
-    await text('إعلان شراء').waitFor({ state: 'visible' })
+    assert.equal(await byTestId('product-buy-title').textContent(), 'إعلان شراء')
     assert.equal(await byTestId('product-highest-price').textContent(), 'السعر الأعلى : \u200e9000')
     assert.equal(await byTestId('product-lowest-price').textContent(), 'السعر الأدنى : \u200e7000')
     await screenshot(page(), 'details-buy-top')
@@ -193,6 +195,7 @@ void describe('the ad details screens in the browser', () => {
     await byTestId('report-sheet').waitFor({ state: 'visible' })
     await byTestId('report-sheet').getByRole('textbox').fill('إعلان مكرر')
     await byTestId('report-sheet').getByRole('button', { name: 'ابلاغ', exact: true }).click()
+    await byTestId('report-sheet').waitFor({ state: 'detached' })
     await text('تم الإبلاغ على الإعلان بنجاح').waitFor()
     assert.ok(sent('POST', 'reports'), JSON.stringify(requested))
 
@@ -202,8 +205,10 @@ void describe('the ad details screens in the browser', () => {
     await byTestId('rating-sheet').waitFor({ state: 'visible' })
     await byTestId('rating-sheet').getByRole('textbox').fill('5')
     await byTestId('rating-sheet').getByRole('button', { name: 'تقييم', exact: true }).click()
-    await text('تم تقييم الإعلان بنجاح').waitFor()
+    await byTestId('rating-sheet').waitFor({ state: 'detached' })
     assert.ok(sent('POST', 'ratings'), JSON.stringify(requested))
+    await content('product-sale-content')
+    assert.equal(await byTestId('product-rating-value').textContent(), '4')
   })
 
   void test('a similar ad replaces the screen, and back returns to the feed', async () => {
@@ -233,9 +238,13 @@ void describe('the ad details screens in the browser', () => {
     await byTestId('product-owner-name').click()
     await page().waitForTimeout(600)
     assert.ok((await stackNames(page())).at(-1)!.startsWith('/visitProfileScreen'))
-    await pressBack(page())
-    await page().waitForTimeout(600)
-    await home(true)
+    // Signed in through the form, the viewer's id is stored: her own ad leads to her statistics.
+    await freshStart(e2e, { shown: 'login-screen' })
+    await byTestId('login-phone').fill(demoAccounts.sara.phone)
+    await byTestId('login-password').fill(demoAccounts.sara.password)
+    await button('تسجيل الدخول').click()
+    await byTestId('login-screen').waitFor({ state: 'detached' })
+    await byTestId('home-content').waitFor({ state: 'visible' })
     await openFromHome(BUY, 'product-buy-screen')
     await content('product-buy-content')
     await byTestId('product-owner-name').click()
@@ -276,7 +285,7 @@ void describe('the ad details screens in the browser', () => {
     await home(false)
     await openFromHome(23, 'product-sale-screen')
     await content('product-sale-content')
-    await text('مطلوب مهندس مدني').waitFor({ state: 'visible' })
+    assert.equal(await byTestId('product-title').textContent(), 'مطلوب مهندس مدني')
     await screenshot(page(), 'details-job')
     assert.deepEqual(e2e.pageErrors, [])
   })

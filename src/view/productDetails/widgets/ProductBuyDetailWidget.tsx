@@ -1,23 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { AppColors } from '@/core/constants/AppColors'
 import type { ProductDetailsModel } from '@/core/data/models/ProductDetailsModel'
 import { leftToRight } from '@/view/adCard/adCardFamilies'
 
+import { DetailsCard } from './DetailsCard'
 import { detailsText } from './detailsText'
 import { ProductBuyPriceWidget } from './ProductBuyPriceWidget'
-import { ProductContactArea } from './ProductContactArea'
-import { ProductOwnerWidget } from './ProductOwnerWidget'
 
 export type ProductBuyDetailWidgetProps = { ad: ProductDetailsModel }
 
 /** The buy ad's card: title, the two prices, description, phone, owner and the contact area. */
 export function ProductBuyDetailWidget({ ad }: ProductBuyDetailWidgetProps) {
   return (
-    <View style={styles.panel} testID="product-buy-card">
-      <Text style={detailsText.title} testID="product-title">
-        {ad.title}
-      </Text>
+    <DetailsCard ad={ad} testID="product-buy-card">
       <View style={{ height: 10 }} />
       <ProductBuyPriceWidget price={ad.price} />
       <View style={{ height: 10 }} />
@@ -29,22 +24,10 @@ export function ProductBuyDetailWidget({ ad }: ProductBuyDetailWidgetProps) {
         </Text>
       )}
       <View style={{ height: 10 }} />
-      <ProductOwnerWidget ad={ad} />
-      <View style={{ height: 20 }} />
-      <ProductContactArea ad={ad} />
-    </View>
+    </DetailsCard>
   )
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.grey,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
-    paddingTop: 16,
-    paddingRight: 16,
-    paddingBottom: 16,
-  },
   phone: { writingDirection: 'ltr', textAlign: 'right' },
 })

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { useEffect, useRef, useState } from 'react'
 import {
   ScrollView,
@@ -14,7 +13,7 @@ import { webImageUrl } from '@/core/functions/webImageUrl'
 import { useController } from '@/core/framework/useController'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
 
-import ImageErrorIcon from '../../../../assets/svgs/image_error.svg'
+import { DetailsNetworkImage } from './DetailsNetworkImage'
 
 export type ProductSaleSliderImageWidgetProps = { images: readonly unknown[]; title: string }
 
@@ -63,54 +62,22 @@ export function ProductSaleSliderImageWidget({ images, title }: ProductSaleSlide
     >
       {images.map((image, index) => (
         <View key={index} style={[styles.page, { width }]} testID={`product-slide-${index}`}>
-          <SlideImage url={webImageUrl(image)} label={`${title} ${index + 1}`} />
+          <DetailsNetworkImage
+            url={webImageUrl(image)}
+            placeholder={<CustomShimmerWidget width={110} />}
+            errorIconSize={32}
+            style={styles.frame}
+            accessibilityLabel={`${title} ${index + 1}`}
+            testID="product-slide-image"
+          />
         </View>
       ))}
     </ScrollView>
   )
 }
 
-type SlideImageProps = { url: string | undefined; label: string }
-
-/** One image: a shimmer while it loads, the error icon when it fails or its address is unusable. */
-function SlideImage({ url, label }: SlideImageProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading')
-  if (url === undefined || state === 'failed') {
-    return (
-      <View style={[styles.frame, styles.center]} testID="product-slide-error">
-        <ImageErrorIcon width={32} height={32} />
-      </View>
-    )
-  }
-  return (
-    <View style={styles.frame}>
-      <Image
-        source={{ uri: url }}
-        contentFit="cover"
-        cachePolicy="disk"
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={label}
-        accessibilityIgnoresInvertColors
-      />
-      {state === 'loading' && (
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <CustomShimmerWidget width={110} />
-        </View>
-      )}
-    </View>
-  )
-}
-
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { height: '100%', paddingHorizontal: 10 },
-  frame: {
-    flex: 1,
-    overflow: 'hidden',
-    borderTopLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
-  center: { alignItems: 'center', justifyContent: 'center' },
+  frame: { flex: 1, borderTopLeftRadius: 20, borderBottomRightRadius: 20 },
 })
