@@ -258,6 +258,7 @@ void describe('the ad details screens in the browser', () => {
       e2e.script({ path: `home/show-ad/${SALE}`, answers: [answer] })
       await openFromHome(SALE, 'product-sale-screen')
       await byTestId('server-error').waitFor({ state: 'visible' })
+      await page().waitForTimeout(500)
       await screenshot(page(), 'details-error')
       await byTestId('product-sale-loading').waitFor({ state: 'visible', timeout: 4000 })
     }

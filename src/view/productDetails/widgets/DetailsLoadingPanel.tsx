@@ -104,12 +104,6 @@ const styles = StyleSheet.create({
   inset: { alignSelf: 'stretch', paddingLeft: 16 },
   divider: { height: 1, backgroundColor: AppColors.grey2, marginVertical: 8 },
   buttons: { gap: 10 },
-  spread: {
-    flex: 1,
-    flexDirection: 'row-reverse',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-  },
+  spread: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   light: { ...AppTheme.themeArabic.textTheme.bodyMedium, color: light },
 })

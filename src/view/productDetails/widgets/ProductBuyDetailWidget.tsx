@@ -4,7 +4,7 @@ import type { ProductDetailsModel } from '@/core/data/models/ProductDetailsModel
 import { leftToRight } from '@/view/adCard/adCardFamilies'
 
 import { DetailsCard } from './DetailsCard'
-import { detailsText } from './detailsText'
+import { detailsInset, detailsText } from './detailsText'
 import { ProductBuyPriceWidget } from './ProductBuyPriceWidget'
 
 export type ProductBuyDetailWidgetProps = { ad: ProductDetailsModel }
@@ -16,7 +16,7 @@ export function ProductBuyDetailWidget({ ad }: ProductBuyDetailWidgetProps) {
       <View style={{ height: 10 }} />
       <ProductBuyPriceWidget price={ad.price} />
       <View style={{ height: 10 }} />
-      <Text style={detailsText.body}>{ad.description}</Text>
+      <Text style={[detailsText.body, detailsInset]}>{ad.description}</Text>
       {ad.phoneNumber !== null && ad.phoneNumber !== '' && (
         // Left to right in the Arabic layout too, so that the digits keep their order.
         <Text style={[detailsText.body, styles.phone]} testID="product-phone">

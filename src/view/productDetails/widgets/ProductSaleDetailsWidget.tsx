@@ -3,7 +3,7 @@ import { Text, View } from 'react-native'
 import type { ProductDetailsModel } from '@/core/data/models/ProductDetailsModel'
 
 import { DetailsCard } from './DetailsCard'
-import { detailsText } from './detailsText'
+import { detailsInset, detailsText } from './detailsText'
 import { ProductSalePriceWidget } from './ProductSalePriceWidget'
 
 export type ProductSaleDetailsWidgetProps = { ad: ProductDetailsModel }
@@ -15,7 +15,7 @@ export function ProductSaleDetailsWidget({ ad }: ProductSaleDetailsWidgetProps) 
       <View style={{ height: 15 }} />
       <ProductSalePriceWidget price={ad.price} />
       <View style={{ height: 15 }} />
-      <Text style={detailsText.body}>{ad.description}</Text>
+      <Text style={[detailsText.body, detailsInset]}>{ad.description}</Text>
       <View style={{ height: 15 }} />
     </DetailsCard>
   )

@@ -29,3 +29,6 @@ export const detailsText = {
     ...rtl,
   }),
 } as const
+
+/** Keeps a text of the cards clear of the left edge, where the panels have no margin. */
+export const detailsInset = { paddingLeft: 16 } as const
