@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native'
 import { ProductDetailsControllerImp } from '@/controller/productDetails/ProductDetailsControllerImp'
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { AppColors } from '@/core/constants/AppColors'
+import { apiUrl } from '@/core/constants/settings'
 import { locator } from '@/core/framework/locator'
 import { navigator, type RouteDef } from '@/core/framework/navigator'
 import { routeName } from '@/core/framework/routeName'
@@ -242,30 +243,60 @@ describe('the loading views', () => {
   test.each([
     ['sale', ProductSaleLoadingWidget],
     ['buy', ProductBuyLoadingWidget],
-  ])(
-    'the %s skeleton reads no ad, and its buttons and heart do nothing',
-    async (_type, Loading) => {
-      await registerClient(api, sara)
-      const details = new ProductDetailsControllerImp({ fetch: api.fetch })
-      // It stays loading, and any read of its ad fails the test.
-      details.onInit = () => undefined
-      details.statusRequest = StatusRequest.loading
-      Object.defineProperty(details, 'data', {
-        get: () => {
-          throw new Error('a loading view read the ad')
-        },
+  ])('the %s skeleton reads no ad, and its buttons and heart do nothing', async (type, Loading) => {
+    await registerClient(api, sara)
+    const details = new ProductDetailsControllerImp({ fetch: api.fetch })
+    // It stays loading, and any read of its ad fails the test.
+    const onInit = jest.fn()
+    details.onInit = onInit
+    details.statusRequest = StatusRequest.loading
+    Object.defineProperty(details, 'data', {
+      get: () => {
+        throw new Error('a loading view read the ad')
+      },
+    })
+    locator.put(ProductDetailsControllerImp, details)
+    renderApp([{ name: '/', page: Loading, transition: 'default' }])
+    await wait(0)
+    expect(screen.getByText('تفاصيل الإعلان')).toBeOnTheScreen()
+    const before = api.server.requests.length
+    for (const button of ['loading-call', 'loading-whatsapp', 'loading-chat', 'heart-badge']) {
+      fireEvent.press(screen.getByTestId(button))
+    }
+    await wait(0)
+    expect(api.server.requests.length).toBe(before)
+    expect(stackNames()).toEqual(['/'])
+    // Left here after a failed reload, the user pulls to load again.
+    const page = screen.getByTestId(`product-${type}-loading`)
+    // Once when registered, once for the pull.
+    act(() => {
+      page.props.refreshControl.props.onRefresh()
+    })
+    expect(onInit).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('the slider', () => {
+  test('one page and one dot per image; an address that is not http(s) shows the error icon', async () => {
+    const answer = (await (
+      await api.fetch(apiUrl(`home/show-ad/${SALE}`), {
+        method: 'GET',
+        headers: {},
+        signal: new AbortController().signal,
       })
-      locator.put(ProductDetailsControllerImp, details)
-      renderApp([{ name: '/', page: Loading, transition: 'default' }])
-      await wait(0)
-      expect(screen.getByText('تفاصيل الإعلان')).toBeOnTheScreen()
-      const before = api.server.requests.length
-      for (const button of ['loading-call', 'loading-whatsapp', 'loading-chat', 'heart-badge']) {
-        fireEvent.press(screen.getByTestId(button))
-      }
-      await wait(0)
-      expect(api.server.requests.length).toBe(before)
-      expect(stackNames()).toEqual(['/'])
-    },
-  )
+    ).json()) as { data: { all_images: string[] } }
+    const [first, second] = answer.data.all_images
+    answer.data.all_images = ['javascript:alert(1)', first!, second!]
+    api.server.script({ path: `home/show-ad/${SALE}`, answers: [{ body: answer }] })
+    await open(SALE)
+    expect(screen.getAllByTestId(/^product-slide-\d+$/)).toHaveLength(3)
+    expect(
+      within(screen.getByTestId('product-slide-0')).getByTestId('product-slide-image-error'),
+    ).toBeOnTheScreen()
+    expect(
+      within(screen.getByTestId('product-slide-1')).getByTestId('product-slide-image').props.source,
+    ).toEqual([{ uri: first }])
+    expect(screen.getByTestId('product-dot-0-active')).toBeOnTheScreen()
+    expect(screen.getAllByTestId(/^product-dot-\d+(-active)?$/)).toHaveLength(3)
+  })
 })
