@@ -278,13 +278,12 @@ describe('the loading views', () => {
 
 describe('the slider', () => {
   test('one page and one dot per image; an address that is not http(s) shows the error icon', async () => {
-    const answer = (await (
-      await api.fetch(apiUrl(`home/show-ad/${SALE}`), {
-        method: 'GET',
-        headers: {},
-        signal: new AbortController().signal,
-      })
-    ).json()) as { data: { all_images: string[] } }
+    const response = await api.fetch(apiUrl(`home/show-ad/${SALE}`), {
+      method: 'GET',
+      headers: {},
+      signal: new AbortController().signal,
+    })
+    const answer = JSON.parse(await response.text()) as { data: { all_images: string[] } }
     const [first, second] = answer.data.all_images
     answer.data.all_images = ['javascript:alert(1)', first!, second!]
     api.server.script({ path: `home/show-ad/${SALE}`, answers: [{ body: answer }] })

@@ -30,12 +30,17 @@ export function DetailsCard({ ad, children, testID }: DetailsCardProps) {
   )
 }
 
+/** The grey panel with round top corners of the cards and of their skeletons. */
+export const detailsPanel = {
+  alignSelf: 'stretch',
+  backgroundColor: AppColors.grey,
+  borderTopLeftRadius: 40,
+  borderTopRightRadius: 40,
+} as const
+
 const styles = StyleSheet.create({
   panel: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.grey,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
+    ...detailsPanel,
     paddingTop: 16,
     paddingRight: 16,
     paddingBottom: 16,

@@ -10,6 +10,7 @@ import ClockIcon from '../../../../assets/svgs/clock.svg'
 import PhoneIcon from '../../../../assets/svgs/phone_number.svg'
 import UserIcon from '../../../../assets/svgs/user.svg'
 import WhatsappIcon from '../../../../assets/svgs/whatsapp2.svg'
+import { detailsPanel } from './DetailsCard'
 import { HeartBadge } from './HeartBadge'
 
 export type DetailsLoadingPanelProps = {
@@ -91,13 +92,7 @@ export function DetailsLoadingPanel({ height }: DetailsLoadingPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'stretch',
-    backgroundColor: AppColors.grey,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
-    overflow: 'hidden',
-  },
+  panel: { ...detailsPanel, overflow: 'hidden' },
   content: { paddingTop: 16, paddingRight: 16, paddingBottom: 16, alignItems: 'flex-end' },
   row: { flexDirection: 'row-reverse', alignItems: 'center', alignSelf: 'stretch' },
   free: { flex: 1 },
