@@ -6,8 +6,8 @@ export type HeartMode = 'addUnlessFavorite' | 'inert' | 'alwaysAdd'
 
 /** How the card families of the home, the favourites and the category screen differ. */
 export type AdCardFamily = {
-  /** The list the card belongs to, as the details screen is told ("typeHero"). */
-  typeHero: 'home' | 'favorite' | 'category'
+  /** The list the card belongs to, as the details screen is told ("typeHero"); none for similar ads. */
+  typeHero: 'home' | 'favorite' | 'category' | undefined
   /** Design pixels, scaled by the screen height. */
   height: number
   titleFlex: number
@@ -60,6 +60,18 @@ export const adCardFamilies = {
     trash: false,
     testID: 'categories-card',
   },
+  similar: {
+    typeHero: undefined,
+    height: 126,
+    titleFlex: 3,
+    priceFlex: 2,
+    lineLimit: undefined,
+    jobImage: false,
+    heart: 'alwaysAdd',
+    alwaysFilled: false,
+    trash: false,
+    testID: 'similar-card',
+  },
 } as const satisfies Record<string, AdCardFamily>
 
 /** The fields a card shows, common to the feed, favourite and category ad records. */
@@ -101,8 +113,13 @@ export type AdCardContent = {
  * a range "7000-9000" as "9000-7000": left-to-right marks open the text and stand before the
  * price. Word joiners around a range's hyphen let a line break after "د.أ", never inside the range.
  */
-function priceRun(price: string): string {
-  return `\u200eد.أ \u200e${price.replace(/-/g, '\u2060-\u2060')}`
+export function priceRun(price: string): string {
+  return `\u200eد.أ ${leftToRight(price)}`
+}
+
+/** A number or range that reads left to right after Arabic text, never broken at its hyphen. */
+export function leftToRight(value: string): string {
+  return `\u200e${value.replace(/-/g, '\u2060-\u2060')}`
 }
 
 export function cardContent(ad: CardAd, family: AdCardFamily): AdCardContent {
