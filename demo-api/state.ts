@@ -1,4 +1,5 @@
 import type { DemoAccount } from './accountsSeed'
+import type { DemoPostedAd } from './routes/ads'
 import type { BrowseState } from './browseSeed'
 import type { DemoContactMessage, DemoUpload } from './routes/signUp'
 import { seed, type Story } from './seed'
@@ -13,6 +14,8 @@ export interface DemoState extends BrowseState {
   uploads: Record<string, DemoUpload>
   /** The contact messages received. */
   contactMessages: DemoContactMessage[]
+  /** Ads posted, edited or re-posted, awaiting the administrators' approval. */
+  pendingAds: DemoPostedAd[]
 }
 
 export interface PasswordReset {
@@ -22,5 +25,11 @@ export interface PasswordReset {
 
 /** A fresh copy of the seed, so that changes never reach the seed itself. */
 export function createState(): DemoState {
-  return { ...structuredClone(seed), passwordReset: null, uploads: {}, contactMessages: [] }
+  return {
+    ...structuredClone(seed),
+    passwordReset: null,
+    uploads: {},
+    contactMessages: [],
+    pendingAds: [],
+  }
 }

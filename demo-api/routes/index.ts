@@ -1,5 +1,6 @@
 import { Router } from '../router'
 import { accountsRoutes } from './accounts'
+import { adsRoutes } from './ads'
 import { categoriesRoutes } from './categories'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
@@ -18,6 +19,7 @@ const families = [
   favoritesRoutes,
   phoneCodesRoutes,
   signUpRoutes,
+  adsRoutes,
 ]
 
 export function createRouter(): Router {

@@ -42,7 +42,7 @@ const optionalFields: ReadonlySet<string> = new Set(['invitation_code', 'country
 
 const MIN_PASSWORD_LENGTH = 8
 /** Raster photos only: a picture served back from the app's own origin must not run script. */
-const photoTypes: ReadonlySet<string> = new Set([
+export const photoTypes: ReadonlySet<string> = new Set([
   'image/jpeg',
   'image/png',
   'image/webp',
@@ -69,7 +69,7 @@ export interface DemoContactMessage {
 const refused = (message: string) => ({ status: 422, body: { status: 0, message } })
 
 /** The parts of a multipart body, in order; undefined when the body is not one. */
-async function readMultipart(ctx: RequestContext): Promise<FormData | undefined> {
+export async function readMultipart(ctx: RequestContext): Promise<FormData | undefined> {
   const type = ctx.headers['content-type'] ?? ''
   if (!type.startsWith('multipart/form-data')) return undefined
   try {
@@ -82,7 +82,7 @@ async function readMultipart(ctx: RequestContext): Promise<FormData | undefined>
 }
 
 /** A name safe inside a URL path: the file's own name with anything unusual replaced. */
-function safeFileName(name: string): string {
+export function safeFileName(name: string): string {
   const cleaned = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '')
   return cleaned === '' ? 'photo' : cleaned.slice(-80)
 }
