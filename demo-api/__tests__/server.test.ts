@@ -124,7 +124,11 @@ describe('scripted answers', () => {
   })
 
   test('apply to their method and path only, and can answer paths with no handler', async () => {
-    server.script({ path: '/api/v1/no-such/7', method: 'delete', answers: [{ body: { status: 1 } }] })
+    server.script({
+      path: '/api/v1/no-such/7',
+      method: 'delete',
+      answers: [{ body: { status: 1 } }],
+    })
     expect((await api('no-such/7')).status).toBe(404)
     expect((await api('no-such/8', { method: 'DELETE' })).status).toBe(404)
     const res = await api('no-such/7', { method: 'DELETE' })

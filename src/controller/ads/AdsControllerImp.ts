@@ -92,8 +92,8 @@ export class AdsControllerImp extends AdsController {
   selectedCategory: string | undefined
   /** The sub-categories of the last chosen category that has any. */
   categoryLevel: readonly Child[] = []
-  /** The dropdown's entries. */
-  categoryItems: string[] = []
+  /** The dropdown's entries; a change gives a new list, so views can compare it. */
+  categoryItems: readonly string[] = []
   /** The category sent with the ad. */
   categoryId: number | null | undefined
   tagSuggestion = ''
@@ -199,7 +199,11 @@ export class AdsControllerImp extends AdsController {
     }
     this.suggestedTags = tags
     this.categoryTree = tree
-    this.categoryItems.push(...tree.map((top) => top.name), categoryPlaceholder)
+    this.categoryItems = [
+      ...this.categoryItems,
+      ...tree.map((top) => top.name),
+      categoryPlaceholder,
+    ]
     this.selectedCategory = categoryPlaceholder
     if (tags.length > 0) this.tagSuggestion = tags[0]!.name
   }
@@ -230,7 +234,7 @@ export class AdsControllerImp extends AdsController {
   private fillCategory(record: AdsStatisticsModel): void {
     const name = record.category?.name
     if (name === undefined || name === null) return
-    if (!this.categoryItems.includes(name)) this.categoryItems.push(name)
+    if (!this.categoryItems.includes(name)) this.categoryItems = [...this.categoryItems, name]
     this.removeItem(categoryPlaceholder)
     this.selectedCategory = name
     this.categoryId = record.categoryId

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/class/StatusRequest'
 
-import { DateTime, reqDateTime } from './DateTime'
+import { type DateTime, reqDateTime } from './DateTime'
 import {
   anyValue,
   asMap,

@@ -48,8 +48,8 @@ export class DateTime {
         ]
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3)
     return (
-      `${pad(year!, 4)}-${pad(month! + 1, 2)}-${pad(day!, 2)}` +
-      `T${pad(hour!, 2)}:${pad(minute!, 2)}:${pad(second!, 2)}.${pad(ms!, 3)}${micro}` +
+      `${pad(year, 4)}-${pad(month + 1, 2)}-${pad(day, 2)}` +
+      `T${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(ms, 3)}${micro}` +
       (this.isUtc ? 'Z' : '')
     )
   }
