@@ -97,7 +97,10 @@ async function sentParts(): Promise<[string, string][]> {
   const form = await new Response(request.body as string, {
     headers: { 'content-type': request.headers['content-type']! },
   }).formData()
-  return [...form.entries()].map(([name, value]) => [name, String(value)])
+  return [...form.entries()].map(([name, value]) => [
+    name,
+    typeof value === 'string' ? value : value.name,
+  ])
 }
 const sentPart = async (name: string) => (await sentParts()).find(([part]) => part === name)?.[1]
 

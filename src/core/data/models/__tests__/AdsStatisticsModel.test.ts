@@ -76,7 +76,9 @@ describe('AdsStatisticsModel', () => {
   })
 
   test('without "category" and "tags" (absent or null): no category and an empty tag list', () => {
-    const { category: _category, tags: _tags, ...bare } = buyAd
+    const bare: Record<string, unknown> = { ...buyAd }
+    delete bare.category
+    delete bare.tags
     for (const input of [bare, { ...bare, category: null, tags: null }]) {
       const record = AdsStatisticsModel.fromJson(input)
       expect([record.category, record.tags]).toEqual([null, []])
