@@ -93,8 +93,8 @@ void describe('the ad form in the browser', () => {
     await byTestId('ads-category-drop-down').click()
     await byTestId('ads-category-menu').waitFor({ state: 'visible' })
     await screenshot(e2e.page, 'ads-buy-dropdown-open')
-    await e2e.page.keyboard.press('Escape')
-    await byTestId('ads-category-menu').getByRole('button', { name: 'مركبات' }).click()
+    await byTestId('ads-category-menu').getByRole('button', { name: 'مركبات', exact: true }).click()
+    await byTestId('ads-category-menu').waitFor({ state: 'detached' })
     for (const name of ['سيارات', 'تويوتا', 'كامري']) await choose(name)
     // A leaf: the dropdown keeps the name and cannot be opened any more.
     assert.equal(await byTestId('ads-category-drop-down').innerText(), 'كامري')
