@@ -92,6 +92,8 @@ void describe('the ad form in the browser', () => {
     await fillBuy()
     await byTestId('ads-category-drop-down').click()
     await byTestId('ads-category-menu').waitFor({ state: 'visible' })
+    // The dialog has faded in.
+    await e2e.page.waitForTimeout(400)
     await screenshot(e2e.page, 'ads-buy-dropdown-open')
     await byTestId('ads-category-menu').getByRole('button', { name: 'مركبات', exact: true }).click()
     await byTestId('ads-category-menu').waitFor({ state: 'detached' })
