@@ -58,7 +58,7 @@ void describe('the ad form in the browser', () => {
       const seen: string[] = []
       ;(window as unknown as { __snackbarsSeen: string[] }).__snackbarsSeen = seen
       new MutationObserver(() => {
-        for (const bar of document.querySelectorAll('[data-testid="snackbar"]')) {
+        for (const bar of Array.from(document.querySelectorAll('[data-testid="snackbar"]'))) {
           const line = (bar as HTMLElement).innerText
           if (!seen.includes(line)) seen.push(line)
         }
