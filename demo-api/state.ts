@@ -1,4 +1,5 @@
 import type { DemoAccount } from './accountsSeed'
+import type { DemoPostedAd } from './routes/ads'
 import type { BrowseState } from './browseSeed'
 import type { DetailsState } from './detailsSeed'
 import { cvSeed, type DemoCv, type DemoJobOffer } from './routes/careers'
@@ -18,6 +19,8 @@ export interface DemoState extends BrowseState, DetailsState {
   /** Each user's CV by user id; null or absent for none. */
   cvs: Record<number, DemoCv | null>
   jobOffers: DemoJobOffer[]
+  /** Ads posted, edited or re-posted, awaiting the administrators' approval. */
+  pendingAds: DemoPostedAd[]
 }
 
 export interface PasswordReset {
@@ -34,5 +37,6 @@ export function createState(): DemoState {
     contactMessages: [],
     cvs: cvSeed(),
     jobOffers: [],
+    pendingAds: [],
   }
 }

@@ -130,7 +130,7 @@ void describe('the category screen in the browser', () => {
 
   void test("a signed-in user's menu icon shows the sign-out-first notice", async () => {
     await callHook(page(), 'openRootShellSignedIn', undefined, demoTokens.sara)
-    await byTestId('home-content').waitFor({ state: 'visible' })
+    await byTestId('home-content').last().waitFor({ state: 'visible' })
     await openVehicles()
     await content()
     const top = await drawerContent().boundingBox()

@@ -19,7 +19,7 @@ void describe('the favourites page in the browser', () => {
     await freshStart(e2e, { asVisitor: true, shown: 'root-screen' })
     // Sara's favourites are the ads 28, 15 and 1 (favourite ids 103, 102 and 101).
     await callHook(e2e.page, 'openRootShellSignedIn', undefined, demoTokens.sara)
-    await e2e.page.getByTestId('home-content').waitFor({ state: 'visible' })
+    await e2e.page.getByTestId('home-content').last().waitFor({ state: 'visible' })
     requested = []
   })
 

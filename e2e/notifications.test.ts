@@ -212,7 +212,7 @@ void describe('the notification inbox in the browser', () => {
       .click()
       .catch(() => undefined)
     await callHook(page(), 'openRootShellSignedIn', undefined, demoTokens.sara)
-    await byTestId('home-content').waitFor({ state: 'visible' })
+    await byTestId('home-content').last().waitFor({ state: 'visible' })
     await button('الإشعارات').click()
     await text('سيتوقف التطبيق ساعة للصيانة الليلة').waitFor({ state: 'visible' })
     assert.ok(await byTestId('notification-icon-notification_user.svg').first().isVisible())

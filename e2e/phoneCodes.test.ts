@@ -44,7 +44,7 @@ void describe('phone confirmation and the code-based reset in the browser', () =
     })
     const { token } = (await res.json()) as { token: string }
     await callHook(page(), 'openRootShellSignedIn', undefined, token)
-    await page().getByTestId('root-screen').waitFor({ state: 'visible' })
+    await page().getByTestId('root-screen').last().waitFor({ state: 'visible' })
     await openRoute(page(), '/otpConfirmationScreen')
     await page().getByTestId('otp-confirmation-screen').waitFor({ state: 'visible' })
     await settled()

@@ -43,7 +43,7 @@ void describe('the ad details screens in the browser', () => {
     }
     await freshStart(e2e, { store: { id: 2 }, asVisitor: true, shown: 'root-screen' })
     await callHook(page(), 'openRootShellSignedIn', undefined, demoTokens.sara)
-    await byTestId('home-content').waitFor({ state: 'visible' })
+    await byTestId('home-content').last().waitFor({ state: 'visible' })
   }
 
   async function openFromHome(id: number, screen: string) {
@@ -141,7 +141,7 @@ void describe('the ad details screens in the browser', () => {
   void test('a buy ad shows its two prices and its offers, and an offer goes out', async () => {
     await freshStart(e2e, { store: { id: 1 }, asVisitor: true, shown: 'root-screen' })
     await callHook(page(), 'openRootShellSignedIn', undefined, demoTokens.ahmad)
-    await byTestId('home-content').waitFor({ state: 'visible' })
+    await byTestId('home-content').last().waitFor({ state: 'visible' })
     const body = await (await fetch(`${e2e.url}/api/v1/home/show-ad/${BUY}`)).json()
     e2e.script({ path: `home/show-ad/${BUY}`, answers: [{ delayMs: 2000, body }] })
     await openFromHome(BUY, 'product-buy-screen')

@@ -124,10 +124,14 @@ describe('scripted answers', () => {
   })
 
   test('apply to their method and path only, and can answer paths with no handler', async () => {
-    server.script({ path: '/api/v1/ads/7', method: 'delete', answers: [{ body: { status: 1 } }] })
-    expect((await api('ads/7')).status).toBe(404)
-    expect((await api('ads/8', { method: 'DELETE' })).status).toBe(404)
-    const res = await api('ads/7', { method: 'DELETE' })
+    server.script({
+      path: '/api/v1/no-such/7',
+      method: 'delete',
+      answers: [{ body: { status: 1 } }],
+    })
+    expect((await api('no-such/7')).status).toBe(404)
+    expect((await api('no-such/8', { method: 'DELETE' })).status).toBe(404)
+    const res = await api('no-such/7', { method: 'DELETE' })
     expect([res.status, await res.json()]).toEqual([200, { status: 1 }])
   })
 

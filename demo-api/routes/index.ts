@@ -2,6 +2,7 @@ import { Router } from '../router'
 import { accountsRoutes } from './accounts'
 import { adDetailsRoutes } from './adDetails'
 import { careersRoutes } from './careers'
+import { adsRoutes } from './ads'
 import { categoriesRoutes } from './categories'
 import { createStoryRoutes } from './createStory'
 import { favoritesRoutes } from './favorites'
@@ -26,6 +27,7 @@ const families = [
   careersRoutes,
   notificationsRoutes,
   createStoryRoutes,
+  adsRoutes,
 ]
 
 export function createRouter(): Router {

@@ -164,7 +164,7 @@ export function CustomTextFormField({
               directed,
               multiLine && { height: lines * LINE_HEIGHT + 2 * PADDING_VERTICAL },
             ]}
-            accessibilityLabel={label || accessibilityLabel || hint}
+            accessibilityLabel={label?.trim() || accessibilityLabel || hint}
             accessibilityHint={error}
             testID={testID}
           />

@@ -70,6 +70,13 @@ export function reqBool(json: JsonMap, key: string): boolean {
   return value
 }
 
+export function optBool(json: JsonMap, key: string): boolean | null {
+  const value = json[key]
+  if (value === undefined || value === null) return null
+  if (typeof value !== 'boolean') fail(key, 'a boolean or null', value)
+  return value
+}
+
 export function reqMap(json: JsonMap, key: string): JsonMap {
   const value = json[key]
   if (!isMap(value)) fail(key, 'an object', value)
@@ -133,6 +140,16 @@ function daysInMonth(year: number, month: number): number {
  * range (month 13, 30 February, 24:00) is refused rather than rolled over.
  */
 export function parseDateTime(text: string): Date | undefined {
+  return parseDateTimeParts(text)?.date
+}
+
+/**
+ * `parseDateTime` with what a plain date drops: the microseconds after the milliseconds
+ * (digits beyond the sixth are cut) and whether the text named a zone (a UTC time) or none.
+ */
+export function parseDateTimeParts(
+  text: string,
+): { date: Date; microsecond: number; isUtc: boolean } | undefined {
   const match = DATE_TIME.exec(text)
   if (!match) return undefined
   const [, y, mo, d, h, mi, s, fraction, zone] = match
@@ -142,7 +159,9 @@ export function parseDateTime(text: string): Date | undefined {
   const hour = Number(h)
   const minute = Number(mi)
   const second = s === undefined ? 0 : Number(s)
-  const ms = fraction === undefined ? 0 : Math.floor(Number(`0.${fraction}`) * 1000)
+  const micros = Number((fraction ?? '').slice(0, 6).padEnd(6, '0'))
+  const ms = Math.floor(micros / 1000)
+  const microsecond = micros % 1000
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined
   if (hour > 23 || minute > 59 || second > 59) return undefined
 
@@ -150,7 +169,7 @@ export function parseDateTime(text: string): Date | undefined {
     const local = new Date(2000, 0, 1, hour, minute, second, ms)
     // setFullYear keeps years below 100 as they are.
     local.setFullYear(year, month - 1, day)
-    return local
+    return { date: local, microsecond, isUtc: false }
   }
   let offsetMinutes = 0
   if (zone !== 'Z') {
@@ -163,5 +182,5 @@ export function parseDateTime(text: string): Date | undefined {
   const utc = new Date(0)
   utc.setUTCFullYear(year, month - 1, day)
   utc.setUTCHours(hour, minute, second, ms)
-  return new Date(utc.getTime() - offsetMinutes * 60_000)
+  return { date: new Date(utc.getTime() - offsetMinutes * 60_000), microsecond, isUtc: true }
 }

@@ -1,9 +1,11 @@
-import { AdsControllerImp } from '@/controller/ads/AdsControllerImp'
-import { usePutController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { AdsBuyBasicWidget } from '../widgets/AdsBuyBasicWidget'
+import { AdsFormScreen } from '../widgets/AdsFormScreen'
 
-/** Stands where `AdsBuyScreen` will be. */
+/** The buy form, for a new ad or the edit of one ("adsEdit"). */
 export function AdsBuyScreen() {
-  usePutController(AdsControllerImp, () => new AdsControllerImp())
-  return <ScreenPlaceholder name="AdsBuyScreen" />
+  return (
+    <AdsFormScreen testID="ads-buy-screen">
+      <AdsBuyBasicWidget />
+    </AdsFormScreen>
+  )
 }

@@ -1,9 +1,11 @@
-import { AdsControllerImp } from '@/controller/ads/AdsControllerImp'
-import { usePutController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { AdsFormScreen } from '../widgets/AdsFormScreen'
+import { AdsSaleBasicWidget } from '../widgets/AdsSaleBasicWidget'
 
-/** Stands where `AdsSaleScreen` will be. */
+/** The sale form, for a new ad or the edit of one ("adsEdit"). */
 export function AdsSaleScreen() {
-  usePutController(AdsControllerImp, () => new AdsControllerImp())
-  return <ScreenPlaceholder name="AdsSaleScreen" />
+  return (
+    <AdsFormScreen testID="ads-sale-screen">
+      <AdsSaleBasicWidget />
+    </AdsFormScreen>
+  )
 }
