@@ -76,7 +76,7 @@ void describe('the ad form in the browser', () => {
     }
     await screenshot(e2e.page, 'ads-type-page')
     await button('إضافه اعلان توظيف').click()
-    await byTestId('placeholder-JobRequest').waitFor({ state: 'visible' })
+    await byTestId('job-request').waitFor({ state: 'visible' })
     assert.deepEqual(await stackNames(e2e.page), [
       '/homeScreen',
       '/addNewAdsScreen',

@@ -23,13 +23,9 @@ void describe('the CV form and the job request in the browser', () => {
   /** Signed in as a demo user, on the root shell. */
   async function signIn(who: 'ahmad' | 'sara') {
     await freshStart(e2e, { asVisitor: true, shown: 'root-screen' })
-    await callHook(
-      page(),
-      'openRootShellSignedIn',
-      undefined,
-      demoTokens[who],
-      who === 'ahmad' ? 1 : 2,
-    )
+    await callHook(page(), 'openRootShellSignedIn', undefined, demoTokens[who], {
+      id: who === 'ahmad' ? 1 : 2,
+    })
     // The new root shell slides in over the old one, which then leaves.
     await page().waitForTimeout(700)
   }
@@ -47,6 +43,10 @@ void describe('the CV form and the job request in the browser', () => {
   void test("the form shows the user's CV; changes and a picked file are saved and read back", async () => {
     await signIn('ahmad')
     await openCvForm()
+    // The form is drawn at once and filled when the CV read answers.
+    await page().waitForFunction(
+      () => document.querySelector<HTMLInputElement>('[data-testid="cv-job-title"]')?.value !== '',
+    )
     assert.equal(await byTestId('cv-job-title').inputValue(), 'Software Engineer')
     assert.equal(await valueOf('cv-currency'), 'JOR')
     assert.equal(await valueOf('cv-date-of-birth'), '1990-05-17')
