@@ -1,3 +1,4 @@
+import { Controller } from '@/core/framework/Controller'
 import type { Story, StoryModel } from '@/core/data/models/StoryModel'
 
 /** How long an image story stays on screen. */
@@ -25,19 +26,21 @@ export type StoryControllerEvents = {
 }
 
 /**
- * The viewer's playback: each item in turn for its own time, then the end. Once stopped nothing
- * more runs, so a closed viewer neither moves on nor closes anything.
+ * The viewer's playback: each item in turn for its own time, then the end. It belongs to the
+ * viewer's page: once halted, or once the page has left the stack, nothing more runs, so a closed
+ * viewer neither moves on nor closes anything.
  */
-export class StoryController {
+export class StoryController extends Controller {
   private current = -1
   private timer: ReturnType<typeof setTimeout> | undefined
-  private stopped = false
-  private readonly listeners = new Set<() => void>()
+  private halted = false
 
   constructor(
     readonly items: readonly StoryItem[],
     private readonly events: StoryControllerEvents,
-  ) {}
+  ) {
+    super()
+  }
 
   /** The item on screen; -1 before the start. */
   get index(): number {
@@ -45,11 +48,11 @@ export class StoryController {
   }
 
   get isStopped(): boolean {
-    return this.stopped
+    return this.halted || this.isClosed
   }
 
   /** Starts at the first item; a second call changes nothing. */
-  start(): void {
+  play(): void {
     if (this.current === -1) this.show(0)
   }
 
@@ -59,34 +62,32 @@ export class StoryController {
   }
 
   /** Stops for good: the timer goes and no event follows. */
-  stop(): void {
-    this.stopped = true
-    clearTimeout(this.timer)
+  halt(): void {
+    if (this.halted) return
+    this.halted = true
+    this.cancelLater(this.timer)
     this.timer = undefined
-    this.tell()
+    this.update()
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
+  /** The page has left the stack: the views are told first, so that the video pauses. */
+  override stop(): void {
+    this.halt()
+    super.stop()
   }
 
   private show(index: number): void {
-    if (this.stopped) return
-    clearTimeout(this.timer)
+    if (this.isStopped) return
+    this.cancelLater(this.timer)
     const item = this.items[index]
     if (!item) {
-      this.stop()
+      this.halt()
       this.events.onComplete()
       return
     }
     this.current = index
-    this.timer = setTimeout(() => this.next(), item.durationMs)
-    this.tell()
+    this.timer = this.later(item.durationMs, () => this.next())
+    this.update()
     this.events.onShow(index)
-  }
-
-  private tell(): void {
-    for (const listener of this.listeners) listener()
   }
 }

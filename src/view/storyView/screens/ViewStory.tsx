@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { AddStoryProvider } from '@/controller/storyController/AddStoryProvider'
@@ -26,36 +26,31 @@ export function ViewStory({ storyModel }: ViewStoryProps) {
   usePutController(StoryViewModel, () => new StoryViewModel())
   const provider = usePutController(AddStoryProvider, () => new AddStoryProvider())
   const page = usePageEntry()
-  const [controller] = useState(() => {
-    const items = storyItemsOf(storyModel)
-    // A page taken off the stack (by the back key, say) still slides away for a moment.
-    const onStack = () => page === undefined || navigator.getStack().includes(page)
-    const playback: StoryController = new StoryController(items, {
-      onShow: (index) => {
-        if (!onStack()) return playback.stop()
-        provider.setStoryLink(items[index]?.story.url ?? '')
-      },
-      // Only the viewer itself goes; never a page or a dialog that came over it.
-      onComplete: () => {
-        if (navigator.current === page) navigator.pop()
-      },
-    })
-    return playback
-  })
+  // The page's own playback: the page leaving the stack stops it, whatever took it off.
+  const controller = usePutController(
+    StoryController,
+    () =>
+      new StoryController(storyItemsOf(storyModel), {
+        onShow: (index) => provider.setStoryLink(storyModel.stories[index]?.url ?? ''),
+        // Only the viewer itself goes; never a page or a dialog that came over it.
+        onComplete: () => {
+          if (navigator.current === page) navigator.pop()
+        },
+      }),
+  )
 
-  // Leaving the page, however it goes, stops the timers and the player.
   useEffect(() => {
-    controller.start()
-    return () => controller.stop()
+    controller.play()
+    return () => controller.halt()
   }, [controller])
 
   return (
     <View style={styles.page}>
-      <StoryViewWidget storyModel={storyModel} controller={controller} />
+      <StoryViewWidget storyModel={storyModel} />
       <View style={styles.close}>
         <CloseButtonWidget
           onPress={() => {
-            controller.stop()
+            controller.halt()
             if (navigator.current === page) navigator.pop()
           }}
         />

@@ -1,41 +1,35 @@
 import { Image } from 'expo-image'
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
 
 import { AddStoryProvider, storyWebUrl } from '@/controller/storyController/AddStoryProvider'
-import type { StoryController, StoryItem } from '@/controller/storyController/StoryController'
+import { StoryController, type StoryItem } from '@/controller/storyController/StoryController'
 import type { StoryModel } from '@/core/data/models/StoryModel'
-import { usePutController } from '@/core/framework/useController'
+import { useController, usePutController } from '@/core/framework/useController'
 import { VideoPlayerView } from '@/core/platform/videoPlayer'
 
 import { StoryLinkWidget } from './StoryLinkWidget'
 
 export type StoryViewWidgetProps = {
   storyModel: StoryModel
-  controller: StoryController
 }
 
 /**
  * The stories one after another, laid out left to right: progress bars along the top and the
  * item on screen under them. The controller decides what is shown and for how long.
  */
-export function StoryViewWidget({ controller }: StoryViewWidgetProps) {
+export function StoryViewWidget(_props: StoryViewWidgetProps) {
   // The shared one, which the viewer's link box reads.
   usePutController(AddStoryProvider, () => new AddStoryProvider())
-  const index = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.index,
-  )
-  const stopped = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.isStopped,
-  )
-  const item = controller.items[index]
+  const items = useController(StoryController, (c) => c.items)
+  const index = useController(StoryController, (c) => c.index)
+  const stopped = useController(StoryController, (c) => c.isStopped)
+  const item = items[index]
   return (
     <View style={styles.fill} testID="story-viewer">
       {item && <StoryItemView key={index} item={item} index={index} playing={!stopped} />}
       <View style={styles.bars} pointerEvents="none">
-        {controller.items.map((each, at) => (
+        {items.map((each, at) => (
           <ProgressBar
             key={at}
             state={at < index ? 'done' : at === index && !stopped ? 'running' : 'waiting'}
