@@ -4,6 +4,7 @@ import type { BrowseState } from './browseSeed'
 import type { DetailsState } from './detailsSeed'
 import { cvSeed, type DemoCv, type DemoJobOffer } from './routes/careers'
 import type { DemoContactMessage, DemoUpload } from './routes/signUp'
+import { settingsSeed, type DemoSettings, type DemoStoreReview } from './routes/settings'
 import { seed, type Story } from './seed'
 
 /** The server's memory: what sign-in, posting and favourites change. */
@@ -21,6 +22,9 @@ export interface DemoState extends BrowseState, DetailsState {
   jobOffers: DemoJobOffer[]
   /** Ads posted, edited or re-posted, awaiting the administrators' approval. */
   pendingAds: DemoPostedAd[]
+  /** What the administrators wrote in the server settings. */
+  settings: DemoSettings
+  storeReviews: DemoStoreReview[]
 }
 
 export interface PasswordReset {
@@ -38,5 +42,7 @@ export function createState(): DemoState {
     cvs: cvSeed(),
     jobOffers: [],
     pendingAds: [],
+    settings: settingsSeed(),
+    storeReviews: [],
   }
 }

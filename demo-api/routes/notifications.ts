@@ -192,7 +192,7 @@ export const manualNotificationMessages = {
   missing: 'العنوان والمحتوى مطلوبان',
 } as const
 
-function isAdmin(state: DemoState, userId: number): boolean {
+export function isAdmin(state: DemoState, userId: number): boolean {
   return state.accounts.some((account) => account.userId === userId && account.isAdmin === '1')
 }
 
