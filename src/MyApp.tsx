@@ -29,6 +29,7 @@ import { testHooks } from '@/core/platform/testHooks'
 import { AppRoutes } from '@/router/AppRoutes'
 import { CrudBinding } from '@/router/bindings/CrudBinding'
 import { exposeCvForm } from '@/view/profileCv/exposeCvForm'
+import { exposeProfilePages } from '@/view/profile/exposeProfilePages'
 
 const appFonts = {
   [themeFontFamilies['400']]: ReadexPro_400Regular,
@@ -55,6 +56,7 @@ function startRoutes() {
   exposeCvForm()
   exposeCreateNotificationHook()
   exposeStoryHooks()
+  exposeProfilePages()
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */

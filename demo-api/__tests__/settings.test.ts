@@ -14,10 +14,14 @@ async function call(
   authorization: string | undefined,
   init: { method?: string; body?: string | URLSearchParams } = {},
 ) {
+  const headers: Record<string, string> = authorization ? { Authorization: authorization } : {}
+  if (init.body instanceof URLSearchParams) {
+    headers['Content-Type'] = 'application/x-www-form-urlencoded'
+  }
   const res = await fetch(`${demo.origin}/api/v1/${path}`, {
     method: init.method ?? 'GET',
-    headers: authorization === undefined ? {} : { Authorization: authorization },
-    body: init.body,
+    headers,
+    body: init.body?.toString(),
   })
   return { status: res.status, body: (await res.json()) as Record<string, unknown> }
 }

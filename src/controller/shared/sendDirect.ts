@@ -8,7 +8,8 @@ export type DirectFetch = (
   init: {
     method: 'GET' | 'POST'
     headers: Record<string, string>
-    body?: string | FormData
+    /** A form (URLSearchParams) or a text goes with the content type that fetch gives it. */
+    body?: string | FormData | URLSearchParams
     signal: AbortSignal
   },
 ) => Promise<{ status: number; statusText?: string; text(): Promise<string> }>
