@@ -40,7 +40,8 @@ export function expirationDays(text: string): number | undefined {
 }
 
 /** The form field "value" with the text as typed: blanks are the administrator's own. */
-const valueField = (text: string) => (text === '' ? undefined : new URLSearchParams({ value: text }))
+const valueField = (text: string) =>
+  text === '' ? undefined : new URLSearchParams({ value: text })
 
 const versionTexts = {
   refused: 'الرجاء إدخال الاصدار',

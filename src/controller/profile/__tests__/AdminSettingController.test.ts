@@ -155,7 +155,7 @@ describe.each<[string, Made, string, (typed: string) => unknown]>([
 
 const failed = adminSettingPages.androidVersion.failed
 const saved = adminSettingPages.androidVersion.saved
-test.each<[string, ScriptedAnswer, string, string, typeof errorSnackBarColors]>([
+test.each<[string, ScriptedAnswer, string, string, { background: string; text: string }]>([
   [
     '200 with status 1',
     { body: { status: 1 } },
