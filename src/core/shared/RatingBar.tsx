@@ -69,7 +69,10 @@ export function RatingBar({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: itemCount, now: rating, text: String(rating) }}
+      aria-valuemin={0}
+      aria-valuemax={itemCount}
+      aria-valuenow={rating}
+      aria-valuetext={String(rating)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) => {
         const next = rating + (nativeEvent.actionName === 'increment' ? step : -step)

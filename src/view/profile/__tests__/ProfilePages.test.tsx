@@ -133,8 +133,7 @@ function touchBar(x: number, ...drags: number[]) {
   }
 }
 
-const ratingShown = () =>
-  (screen.getByTestId('review-rating').props.accessibilityValue as { now: number }).now
+const ratingShown = () => screen.getByTestId('review-rating').props['aria-valuenow'] as number
 
 test('the rating bar sets halves by tap and drag, never below 1', async () => {
   await open(openReviewPage)
