@@ -83,7 +83,7 @@ void describe("the profile menu's small pages in the browser", () => {
       await snackbarAsked(page(), setting.saved)
       await text(setting.saved).waitFor()
       assert.equal(await field().inputValue(), setting.typed)
-      await byTestId('profile-page-back').click()
+      await byTestId('career-app-bar-back').click()
       await byTestId(setting.testID).waitFor({ state: 'detached' })
     }
     const { state } = e2e.server

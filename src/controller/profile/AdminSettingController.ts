@@ -132,26 +132,16 @@ export abstract class AdminSettingController extends Controller {
   }
 }
 
-export class AdsExpirationController extends AdminSettingController {
-  constructor(requests?: DirectRequestOptions) {
-    super(adminSettingPages.adsExpiration, requests)
+/** A page's own controller class, so that the locator tells the four pages apart. */
+function pageController(page: AdminSettingPage) {
+  return class extends AdminSettingController {
+    constructor(requests?: DirectRequestOptions) {
+      super(page, requests)
+    }
   }
 }
 
-export class AndroidVersionController extends AdminSettingController {
-  constructor(requests?: DirectRequestOptions) {
-    super(adminSettingPages.androidVersion, requests)
-  }
-}
-
-export class IosVersionController extends AdminSettingController {
-  constructor(requests?: DirectRequestOptions) {
-    super(adminSettingPages.iosVersion, requests)
-  }
-}
-
-export class MessageController extends AdminSettingController {
-  constructor(requests?: DirectRequestOptions) {
-    super(adminSettingPages.message, requests)
-  }
-}
+export const AdsExpirationController = pageController(adminSettingPages.adsExpiration)
+export const AndroidVersionController = pageController(adminSettingPages.androidVersion)
+export const IosVersionController = pageController(adminSettingPages.iosVersion)
+export const MessageController = pageController(adminSettingPages.message)

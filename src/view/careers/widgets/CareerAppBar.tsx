@@ -10,12 +10,15 @@ export type CareerAppBarProps = {
   title: string
   /** Right to left, with a centred bold title in the "Roboto" face, as the job request has it. */
   rtl?: boolean
+  /** The toolkit's plain bar: light, with a dark centred title, as the store review has it. */
+  plain?: boolean
 }
 
 /** The app bar of the career forms: the main colour, a back arrow that closes the screen. */
-export function CareerAppBar({ title, rtl = false }: CareerAppBarProps) {
+export function CareerAppBar({ title, rtl = false, plain = false }: CareerAppBarProps) {
+  const tint = plain ? AppColors.thirdColor : AppColors.white3
   return (
-    <View style={[styles.bar, rtl && styles.reversed]}>
+    <View style={[styles.bar, rtl && styles.reversed, plain && styles.plain]}>
       <Pressable
         onPress={() => navigator.pop()}
         accessibilityRole="button"
@@ -25,17 +28,21 @@ export function CareerAppBar({ title, rtl = false }: CareerAppBarProps) {
         testID="career-app-bar-back"
       >
         <View style={rtl && styles.mirrored}>
-          <BackArrow width={24} height={24} color={AppColors.white3} />
+          <BackArrow width={24} height={24} color={tint} />
         </View>
       </Pressable>
       <Text
-        style={[styles.title, rtl ? styles.centred : styles.leading]}
+        style={[
+          styles.title,
+          { color: tint },
+          rtl ? styles.centred : plain ? styles.plainTitle : styles.leading,
+        ]}
         numberOfLines={1}
         accessibilityRole="header"
       >
         {title}
       </Text>
-      {rtl && <View style={styles.back} />}
+      {(rtl || plain) && <View style={styles.back} />}
     </View>
   )
 }
@@ -50,6 +57,7 @@ const styles = StyleSheet.create({
     direction: 'ltr',
   },
   reversed: { flexDirection: 'row-reverse' },
+  plain: { backgroundColor: AppColors.white3 },
   mirrored: { transform: [{ scaleX: -1 }] },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: AppColors.white3, fontSize: 20 },
@@ -61,4 +69,5 @@ const styles = StyleSheet.create({
     writingDirection: 'ltr',
   },
   centred: { fontFamily: 'Roboto', fontWeight: '700', textAlign: 'center' },
+  plainTitle: { fontFamily: fontFamilyFor('500'), textAlign: 'center', writingDirection: 'rtl' },
 })

@@ -1,20 +1,7 @@
-import { AndroidVersionController } from '@/controller/profile/AdminSettingController'
-
-import DownloadIcon from '../../../../assets/svgs/download.svg'
 import { AdminSettingPage } from '../widgets/AdminSettingPage'
+import { adminSettingScreens } from '../widgets/adminSettingScreens'
 
 /** The administrators' page that sets the current Android version, which the version check compares. */
 export function AndroidVersionScreen() {
-  return (
-    <AdminSettingPage
-      controllerKey={AndroidVersionController}
-      make={() => new AndroidVersionController()}
-      title="إعداد   "
-      prompt="أدخل الاصدار:"
-      hint="أدخل الاصدار..."
-      Icon={DownloadIcon}
-      keyboardType="default"
-      testID="android-version-screen"
-    />
-  )
+  return <AdminSettingPage {...adminSettingScreens.androidVersion} />
 }

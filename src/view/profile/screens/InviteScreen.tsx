@@ -8,7 +8,7 @@ import { useController, usePutController } from '@/core/framework/useController'
 import { h, w } from '@/core/functions/designFrame'
 
 import ShareIcon from '../../../../assets/svgs/share.svg'
-import { ProfilePageAppBar } from '../widgets/ProfilePageAppBar'
+import { CareerAppBar } from '../../careers/widgets/CareerAppBar'
 
 /** The invitation: one button that fetches the user's code and sends it through WhatsApp. */
 export function InviteScreen() {
@@ -16,7 +16,7 @@ export function InviteScreen() {
   const isLoading = useController(InviteController, (c) => c.isLoading)
   return (
     <SafeAreaView style={styles.screen} testID="invite-screen">
-      <ProfilePageAppBar title="دعوه صديق" />
+      <CareerAppBar title="دعوه صديق" />
       <View style={[styles.body, { paddingTop: h(40) }]}>
         {isLoading ? (
           <ActivityIndicator color={AppColors.mainColor} size="large" testID="invite-loading" />

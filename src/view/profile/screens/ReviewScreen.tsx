@@ -10,7 +10,7 @@ import { CustomTextFormField } from '@/core/shared/CustomTextFormField'
 import { MyButton } from '@/core/shared/MyButton'
 import { RatingBar } from '@/core/shared/RatingBar'
 
-import { ProfilePageAppBar } from '../widgets/ProfilePageAppBar'
+import { CareerAppBar } from '../../careers/widgets/CareerAppBar'
 
 /** The store review: a rating in half stars and a comment, sent together. */
 export function ReviewScreen() {
@@ -20,7 +20,7 @@ export function ReviewScreen() {
   const isLoading = useController(ReviewController, (c) => c.isLoading)
   return (
     <SafeAreaView style={styles.screen} testID="review-screen">
-      <ProfilePageAppBar title="أعطنا رايك" variant="plain" />
+      <CareerAppBar title="أعطنا رايك" plain />
       <ScrollView
         contentContainerStyle={{ padding: w(16), gap: h(16) }}
         keyboardShouldPersistTaps="handled"

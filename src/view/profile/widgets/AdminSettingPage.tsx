@@ -19,11 +19,11 @@ import { CustomTextFormField } from '@/core/shared/CustomTextFormField'
 import { FieldIcon } from '@/core/shared/FieldIcon'
 import { MyButton } from '@/core/shared/MyButton'
 
-import { ProfilePageAppBar } from './ProfilePageAppBar'
+import { CareerAppBar } from '../../careers/widgets/CareerAppBar'
 
-export type AdminSettingPageProps<T extends AdminSettingController> = {
-  controllerKey: LocatorKey<T>
-  make: () => T
+export type AdminSettingPageProps = {
+  controllerKey: LocatorKey<AdminSettingController>
+  make: () => AdminSettingController
   title: string
   prompt: string
   hint: string
@@ -33,7 +33,7 @@ export type AdminSettingPageProps<T extends AdminSettingController> = {
 }
 
 /** The one design of the administrators' settings pages: a prompt, a field and a save button. */
-export function AdminSettingPage<T extends AdminSettingController>({
+export function AdminSettingPage({
   controllerKey,
   make,
   title,
@@ -42,12 +42,12 @@ export function AdminSettingPage<T extends AdminSettingController>({
   Icon,
   keyboardType,
   testID,
-}: AdminSettingPageProps<T>) {
+}: AdminSettingPageProps) {
   const controller = usePutController(controllerKey, make)
   const isLoading = useController(controllerKey, (c) => c.isLoading)
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
-      <ProfilePageAppBar title={title} />
+      <CareerAppBar title={title} />
       <ScrollView
         contentContainerStyle={{ padding: w(16), gap: h(16) }}
         keyboardShouldPersistTaps="handled"
