@@ -162,7 +162,12 @@ export async function buildCvDocument(cv: CvRecord): Promise<Uint8Array> {
     const inner = row.height - 2 * ROW_PADDING
     const middle = top - ROW_PADDING - inner / 2
     const cell = (lines: string[]) => middle + (lines.length * line) / 2
-    drawLines(page, row.label, { x: left, top: cell(row.label), size: layout.size, font: fonts.bold })
+    drawLines(page, row.label, {
+      x: left,
+      top: cell(row.label),
+      size: layout.size,
+      font: fonts.bold,
+    })
     drawLines(page, row.value, {
       x: left + LABEL_WIDTH,
       top: cell(row.value),

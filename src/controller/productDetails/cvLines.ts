@@ -79,3 +79,15 @@ export function cvLines(cv: CvRecord): string {
   const lines = cvInfoRows(cv).map(({ label, value }) => `\u{1F539} *${label}:* ${value}`)
   return `${lines.join('\n')}\n\n\u{1F4C4} *CV Link:* ${cvLink(cv)}\n`
 }
+
+/**
+ * The viewer's CV in a profile answer as `fetchUserProfile` gives it: the record under
+ * "data"."cv" (empty when there is none) and whether there is one at all.
+ */
+export function cvOfProfile(answer: JsonMap): { cv: CvRecord; hasCv: boolean } {
+  const data = answer.data
+  const cv = typeof data === 'object' && data !== null ? (data as JsonMap).cv : undefined
+  const hasCv = cv !== undefined && cv !== null
+  const isRecord = typeof cv === 'object' && cv !== null && !Array.isArray(cv)
+  return { cv: isRecord ? (cv as CvRecord) : {}, hasCv }
+}
