@@ -61,9 +61,10 @@ function splitWord(word: string, font: PDFFont, size: number, width: number): st
 /** The lines of `text` within `width`, at most `maxLines`; a cut text ends with "...". */
 function wrap(text: string, font: PDFFont, size: number, width: number, maxLines: number) {
   const lines: string[] = []
-  let line = ''
+  // A leading blank, as the CV link's line has, stays in front of the first line.
+  let line = /^ */.exec(text)![0]
   for (const word of text.split(' ').filter((part) => part !== '')) {
-    const joined = line === '' ? word : `${line} ${word}`
+    const joined = line.trim() === '' ? line + word : `${line} ${word}`
     if (font.widthOfTextAtSize(joined, size) <= width) {
       line = joined
       continue
