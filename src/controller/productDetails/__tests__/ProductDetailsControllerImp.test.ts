@@ -655,8 +655,8 @@ describe('the contact actions', () => {
       await details.putIncrementWhatsappClick(cv)
       const [phone, message] = chat(openedUrls[0]!)
       expect(phone).toBe(number)
-      const image = details.data!.allImages[0]
-      const opening = image === undefined ? '' : `${String(image)} \n  `
+      const image = details.data!.allImages[0] as string | undefined
+      const opening = image === undefined ? '' : `${image} \n  `
       expect(message).toBe(
         `${opening}وجدت هذا الاعلان على موقع تافرين ... هل ما زال موجود؟ \n ${details.data!.description}` +
           `\n ${settings.webSharePrefix}/#/AdDetail/${id}\n`,

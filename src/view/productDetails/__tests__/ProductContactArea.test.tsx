@@ -144,7 +144,7 @@ describe('what the contact area holds', () => {
     const details = await open(SALE, 'sara')
     await readAnswered()
     api.server.script({ path: 'users/profile/2', answers: [{ delayMs: 200, status: 200 }] })
-    await act(() => details.changeVisibleComments())
+    act(() => details.changeVisibleComments())
     await until(() => reads().length === 2)
     expect(buttons()).toEqual(['contact-call', 'contact-whatsapp'])
   })
