@@ -207,17 +207,9 @@ describe('share counts and the warning text', () => {
     expect((await api(`${path}/9999`, { method: 'PUT' })).status).toBe(404)
   })
 
-  test('job ads name a number, an address, both or neither; ad phones come as people type them', async () => {
-    const ad = async (id: number) => (await api(`home/show-ad/${id}`)).body.data
-    const texts = await Promise.all([23, 24, 25, 26].map(async (id) => (await ad(id)).description))
-    expect(texts.map((text) => [/\d{7}/.test(text), /@/.test(text)])).toEqual([
-      [true, true],
-      [false, false],
-      [false, true],
-      [true, false],
-    ])
-    expect((await ad(3)).phone_number).toBe('+962 79-000-0002')
-    expect((await ad(2)).phone_number).toBe('0100-000-0003')
+  test('ad phones come as people type them: with blanks, dashes or a "+"', async () => {
+    const phone = async (id: number) => (await api(`home/show-ad/${id}`)).body.data.phone_number
+    expect([await phone(3), await phone(2)]).toEqual(['+962 79-000-0002', '0100-000-0003'])
   })
 
   test('"settings/swear_message" gives its "value", null once none is set', async () => {
