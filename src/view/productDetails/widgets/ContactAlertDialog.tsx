@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { AppColors } from '@/core/constants/AppColors'
 import { fontFamilyFor, withFullDepth } from '@/core/constants/AppTheme'
 import { w } from '@/core/functions/designFrame'
+import { dialogSurface } from '@/core/shared/sheetSurface'
 
 import { detailsText } from './detailsText'
 
@@ -43,13 +44,7 @@ export function ContactAlertDialog({ title, message, actions, testID }: ContactA
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: AppColors.white3,
-    borderRadius: 28,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 20,
-  },
+  dialog: dialogSurface,
   title: withFullDepth({
     ...detailsText.title,
     textAlign: 'center',

@@ -17,24 +17,22 @@ export function ContactButtonsRow({
   onWhatsapp,
   testName = 'contact',
 }: ContactButtonsRowProps) {
+  const buttons = [
+    ['تواصل', PhoneIcon, onCall, 'call'],
+    ['واتساب', WhatsappIcon, onWhatsapp, 'whatsapp'],
+  ] as const
   return (
     <View style={styles.row}>
-      <View style={styles.free}>
-        <ContactLabelButton
-          label="تواصل"
-          Icon={PhoneIcon}
-          onPress={onCall}
-          testID={`${testName}-call`}
-        />
-      </View>
-      <View style={styles.free}>
-        <ContactLabelButton
-          label="واتساب"
-          Icon={WhatsappIcon}
-          onPress={onWhatsapp}
-          testID={`${testName}-whatsapp`}
-        />
-      </View>
+      {buttons.map(([label, Icon, onPress, name]) => (
+        <View key={name} style={styles.free}>
+          <ContactLabelButton
+            label={label}
+            Icon={Icon}
+            onPress={onPress}
+            testID={`${testName}-${name}`}
+          />
+        </View>
+      ))}
     </View>
   )
 }
