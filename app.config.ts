@@ -1,7 +1,30 @@
 import type { ExpoConfig } from 'expo/config'
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins'
 
 import permissions from './android-permissions.json'
 import { version } from './package.json'
+
+/** The link schemes the app asks Android 11+ about before opening them (the dialler, the web). */
+export const queriedSchemes = ['tel', 'https'] as const
+
+/** Declares a VIEW intent for each scheme, so that the can-open test sees the apps behind it. */
+const withQueriedSchemes: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest
+    const queries = (manifest.queries ??= [{}])[0]!
+    const intents = (queries.intent ??= [])
+    const declared = new Set(
+      intents.flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])),
+    )
+    for (const scheme of queriedSchemes) {
+      if (declared.has(scheme)) continue
+      intents.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      })
+    }
+    return mod
+  })
 
 const config: ExpoConfig = {
   name: 'Souq',
@@ -35,4 +58,4 @@ const config: ExpoConfig = {
   ],
 }
 
-export default config
+export default withQueriedSchemes(config)

@@ -18,4 +18,13 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg')
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg']
 
+// pdf-lib's helpers come from its own tslib 1, whose "import" entry re-exports the CommonJS file
+// through a default import that Metro leaves empty; the library gets tslib's ES build instead.
+const resolveRequest = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromPdfLib = /[\\/]node_modules[\\/]pdf-lib[\\/]/.test(context.originModulePath)
+  const name = moduleName === 'tslib' && fromPdfLib ? 'tslib/tslib.es6.js' : moduleName
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform)
+}
+
 module.exports = config

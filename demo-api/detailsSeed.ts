@@ -56,6 +56,10 @@ export interface DetailsState {
   reports: DemoReport[]
   /** Ad id → how often it was shared. */
   shareCounts: Record<number, number>
+  /** Ad id → how often its owner was called. */
+  callCounts: Record<number, number>
+  /** Ad id → how often its owner was messaged on WhatsApp (or sent a CV by e-mail). */
+  whatsappCounts: Record<number, number>
   /** The warning of job ads; null when the administrators have set none. */
   swearMessage: string | null
   nextCommentId: number
@@ -117,6 +121,8 @@ export function detailsSeed(
     const phone = accounts.find((account) => account.userId === ad.userId)?.phone
     if (phone) adPhones[ad.id] = phone
   }
+  // Phones as people type them: with blanks, dashes or a leading "+".
+  Object.assign(adPhones, { 2: '0100-000-0003', 3: '+962 79-000-0002', 6: '+20 100 000 0003' })
   return {
     comments: [
       comment(1, 1, 2, 'هل السعر قابل للتفاوض؟', '2025-06-29'),
@@ -178,6 +184,8 @@ export function detailsSeed(
     ratings: [],
     reports: [],
     shareCounts: {},
+    callCounts: {},
+    whatsappCounts: {},
     swearMessage: swearMessageSeed,
     nextCommentId: 8,
     nextOfferId: 6,

@@ -1,5 +1,5 @@
 // Fails when the generated Android manifest allows backups, cleartext traffic or a permission
-// outside android-permissions.json.
+// outside android-permissions.json, or does not declare the link schemes the app asks about.
 import { execFileSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 
@@ -28,6 +28,16 @@ for (const name of requested) {
 }
 for (const name of blocked) {
   if (!removed.includes(name)) problems.push(`permission not blocked: ${name}`)
+}
+
+// Android 11+ answers the can-open test only for schemes the manifest declares.
+const queried = new Set(
+  (manifest.queries ?? []).flatMap(({ intent = [] }) =>
+    intent.flatMap(({ data = [] }) => data.map(({ $ }) => $?.['android:scheme'])),
+  ),
+)
+for (const scheme of ['tel', 'https']) {
+  if (!queried.has(scheme)) problems.push(`no <queries> intent for the "${scheme}" scheme`)
 }
 
 if (problems.length > 0) {

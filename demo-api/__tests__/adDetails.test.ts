@@ -196,11 +196,20 @@ describe('posts', () => {
 })
 
 describe('share counts and the warning text', () => {
-  test("shares are counted, a guest's too; an unknown ad is refused", async () => {
-    await api('increment-share-count/1', { method: 'PUT' })
-    await api('increment-share-count/1', { method: 'PUT', token: demoTokens.sara })
-    expect(demo.server.state.shareCounts[1]).toBe(2)
-    expect((await api('increment-share-count/9999', { method: 'PUT' })).status).toBe(404)
+  test.each([
+    ['increment-share-count', 'shareCounts'],
+    ['increment-call-count', 'callCounts'],
+    ['increment-whatsapp-count', 'whatsappCounts'],
+  ] as const)("%s counts, a guest's too; an unknown ad is refused", async (path, kept) => {
+    await api(`${path}/1`, { method: 'PUT' })
+    await api(`${path}/1`, { method: 'PUT', token: demoTokens.sara })
+    expect(demo.server.state[kept][1]).toBe(2)
+    expect((await api(`${path}/9999`, { method: 'PUT' })).status).toBe(404)
+  })
+
+  test('ad phones come as people type them: with blanks, dashes or a "+"', async () => {
+    const phone = async (id: number) => (await api(`home/show-ad/${id}`)).body.data.phone_number
+    expect([await phone(3), await phone(2)]).toEqual(['+962 79-000-0002', '0100-000-0003'])
   })
 
   test('"settings/swear_message" gives its "value", null once none is set', async () => {

@@ -186,15 +186,15 @@ describe('home/mobile/data', () => {
     expect(await hearts(demoTokens.ahmad)).toEqual([9, 23])
   })
 
-  test('job ads sit in category 30 and carry a phone number and an e-mail address', async () => {
-    const jobs = demo.server.state.ads.filter(
-      (ad) => ad.categoryId === JOB_CATEGORY_ID && ad.type === 'sale',
-    )
-    expect(jobs.length).toBeGreaterThan(1)
-    for (const job of jobs) {
-      expect(job.description).toMatch(/07\d{8}/)
-      expect(job.description).toMatch(/[\w.]+@[\w.]+/)
-    }
+  test('job ads sit in category 30; their texts name a phone, an address, both or neither', async () => {
+    const jobs = demo.server.state.ads.filter((ad) => ad.categoryId === JOB_CATEGORY_ID)
+    const named = jobs.map((job) => [/07\d{8}/.test(job.description), /@/.test(job.description)])
+    expect(named).toEqual([
+      [true, true],
+      [false, false],
+      [false, true],
+      [true, false],
+    ])
   })
 })
 

@@ -305,12 +305,19 @@ export function adDetailsRoutes(router: Router): void {
     return { body: { status: 1, message: adDetailsMessages.reported } }
   })
 
-  // Counts a share, a guest's too.
-  router.put('increment-share-count/:id', (ctx) => {
-    const ad = findAd(ctx, idOf(ctx.params.id))
-    if (!ad) return notFound(adDetailsMessages.unknownAd)
-    const { shareCounts } = ctx.state
-    shareCounts[ad.id] = (shareCounts[ad.id] ?? 0) + 1
-    return { body: { status: 1, share_count: shareCounts[ad.id] } }
-  })
+  // Counts a share, a call or a WhatsApp message, a guest's too.
+  const counters = [
+    ['increment-share-count', 'shareCounts', 'share_count'],
+    ['increment-call-count', 'callCounts', 'call_count'],
+    ['increment-whatsapp-count', 'whatsappCounts', 'whatsapp_count'],
+  ] as const
+  for (const [path, kept, answered] of counters) {
+    router.put(`${path}/:id`, (ctx) => {
+      const ad = findAd(ctx, idOf(ctx.params.id))
+      if (!ad) return notFound(adDetailsMessages.unknownAd)
+      const counts = ctx.state[kept]
+      counts[ad.id] = (counts[ad.id] ?? 0) + 1
+      return { body: { status: 1, [answered]: counts[ad.id] } }
+    })
+  }
 }

@@ -5,6 +5,8 @@ import { Controller } from '@/core/framework/Controller'
 import type { FormKey } from '@/core/shared/FormKey'
 import type { TextController } from '@/core/shared/TextController'
 
+import type { FoundContacts } from './contactLinks'
+import type { CvRecord } from './cvLines'
 import type { PageController } from './PageController'
 
 /** The one controller of the sale-ad and buy-ad details screens. */
@@ -62,4 +64,16 @@ export abstract class ProductDetailsController extends Controller {
   abstract selectImageSlider(index: number): void
   /** Reads the warning of job ads into `swearMessage`. */
   abstract fetchAndShowSwearMessage(): Promise<void>
+  /** The first e-mail address and phone number of a text: how a job ad names its contacts. */
+  abstract extractPhoneAndEmail(text: string): FoundContacts
+  /** The "تواصل" button: the call counter, then the dialler. */
+  abstract putIncrementCallClick(): Promise<void>
+  /** The "واتساب" button: the counter, then the chat with the ad's text (and a job ad's CV). */
+  abstract putIncrementWhatsappClick(cv: CvRecord): Promise<void>
+  /** The "الايميل" button of job ads: the counter, then the e-mail with the CV document. */
+  abstract putIncrementGmailClick(cv: CvRecord): Promise<void>
+  /** Hands the e-mail with the CV document about `ad` to the mail app; never fails. */
+  abstract sendEmailWithPdf(cv: CvRecord, ad: ProductDetailsModel): Promise<void>
+  /** Writes the one-page CV document; its path, or nothing when it could not be written. */
+  abstract createCvPdf(cv: CvRecord): Promise<string | undefined>
 }

@@ -42,6 +42,7 @@ import { handlingData } from '@/core/functions/handlingData'
 import { logger } from '@/core/functions/logger'
 import { vibrate } from '@/core/functions/vibrate'
 import { shareSheet } from '@/core/platform/share'
+import { urlLauncher } from '@/core/platform/urlLauncher'
 import type { ShareOutcome } from '@/core/platform/share/types'
 import { MyServices } from '@/core/services/MyServices'
 import { customSnackBar } from '@/core/shared/customSnackBar'
@@ -49,6 +50,17 @@ import { FormKey } from '@/core/shared/FormKey'
 import { errorSnackBarColors, plainSnackBar } from '@/core/shared/plainSnackBar'
 import { TextController } from '@/core/shared/TextController'
 
+import {
+  adMessageText,
+  extractPhoneAndEmail,
+  JOB_CATEGORY_REF,
+  linkPhone,
+  telLink,
+  whatsAppLink,
+  type FoundContacts,
+} from './contactLinks'
+import { createCvPdf, type CvPdfDeps } from './createCvPdf'
+import { cvLines, type CvRecord } from './cvLines'
 import { PageController } from './PageController'
 import { ProductDetailsController } from './ProductDetailsController'
 import { putAdCounter, type AdCounter } from './putAdCounter'
@@ -68,6 +80,8 @@ export const productDetailsMessages = {
   swearErrorTitle: '⚠️ خطأ',
   swearUnavailable: 'تعذر الحصول على الرسالة',
   swearConnection: 'حدث خطأ أثناء الاتصال بالخادم',
+  callFailed: 'تعذر الإتصال حاول مرة اخرى',
+  emailSubject: 'ابحث عن وظيفة بما يخص هذا الاعلان : ',
 } as const
 
 /** How long the start step waits before it runs again while no ad is loaded. */
@@ -78,6 +92,8 @@ export const sliderAnimationMs = 350
 export type ProductDetailsControllerDeps = {
   /** The HTTP client of the requests outside `Crud`; the global fetch when not given. */
   fetch?: FetchLike
+  /** Where the CV document is written, and the clock that names it. */
+  cvPdf?: CvPdfDeps
 }
 
 /** The route argument "typeHero", taken only when it is a text. */
@@ -146,6 +162,7 @@ export class ProductDetailsControllerImp extends ProductDetailsController {
   /** "idAds" when it is a decimal integer; otherwise nothing is ever asked for. */
   private readonly adRef: number | undefined
   private readonly fetch: FetchLike
+  private readonly cvPdf: CvPdfDeps
   /** Raised by every load; an answer to an older load is dropped. */
   private generation = 0
   private readonly timerHooks = {
@@ -171,6 +188,7 @@ export class ProductDetailsControllerImp extends ProductDetailsController {
     this.reportDate = new ReportDate(crud, this.myServices)
     this.ratingData = new RatingData(crud, this.myServices)
     this.fetch = deps.fetch ?? ((url, init) => globalThis.fetch(url, init))
+    this.cvPdf = deps.cvPdf ?? {}
   }
 
   /**
@@ -386,6 +404,72 @@ export class ProductDetailsControllerImp extends ProductDetailsController {
     }
   }
 
+  extractPhoneAndEmail(text: string): FoundContacts {
+    return extractPhoneAndEmail(text)
+  }
+
+  async putIncrementCallClick(): Promise<void> {
+    const ad = await this.startContact('increment-call-count', false)
+    if (!ad) return
+    if (isJobAd(ad)) {
+      // The number as the text gives it, opened at once and untested.
+      const phone = extractPhoneAndEmail(ad.description).phone
+      if (phone !== null) void this.openLink(telLink(phone))
+      return
+    }
+    const phone = linkPhone(ad.phoneNumber)
+    if (phone !== undefined && (await this.canOpen(telLink(phone)))) {
+      if (await this.openLink(telLink(phone))) return
+    }
+    if (this.isClosed) return
+    customSnackBar(productDetailsMessages.callFailed, productDetailsMessages.failureTitle)
+  }
+
+  async putIncrementWhatsappClick(cv: CvRecord): Promise<void> {
+    const ad = await this.startContact('increment-whatsapp-count', false)
+    if (!ad) return
+    const text = adMessageText(ad)
+    if (!isJobAd(ad)) {
+      const phone = linkPhone(ad.phoneNumber) ?? settings.whatsAppPlaceholderPhone
+      const link = whatsAppLink(phone, text)
+      // Asked, as the platform likes to be, but opened whatever it answers.
+      await this.canOpen(link)
+      await this.openLink(link)
+      return
+    }
+    const phone = extractPhoneAndEmail(ad.description).phone
+    if (phone !== null) await this.openLink(whatsAppLink(phone, text, cvLines(cv)))
+    await this.backToRest(ad)
+  }
+
+  async putIncrementGmailClick(cv: CvRecord): Promise<void> {
+    // The e-mail bumps the WhatsApp counter: it has none of its own.
+    const ad = await this.startContact('increment-whatsapp-count', true)
+    if (!ad) return
+    await this.sendEmailWithPdf(cv, ad)
+    await this.backToRest(ad)
+  }
+
+  async sendEmailWithPdf(cv: CvRecord, ad: ProductDetailsModel): Promise<void> {
+    const path = await this.createCvPdf(cv)
+    if (path === undefined) return
+    const recipient = extractPhoneAndEmail(ad.description).email ?? settings.cvMailFallback
+    try {
+      await shareSheet.sendEmail({
+        recipients: [recipient],
+        subject: productDetailsMessages.emailSubject + ad.title,
+        body: ad.description,
+        attachments: [path],
+      })
+    } catch (error) {
+      logger.warn('mail app not opened', error)
+    }
+  }
+
+  createCvPdf(cv: CvRecord): Promise<string | undefined> {
+    return createCvPdf(cv, this.cvPdf)
+  }
+
   /**
    * The own-ad test: false, with its notice, when the signed-in viewer owns `ad`. A guest has no
    * stored id, so it always passes. It spares the server a request it refuses anyway.
@@ -406,6 +490,57 @@ export class ProductDetailsControllerImp extends ProductDetailsController {
   /** Bumps one of the ad's counters with the stored token; never fails. */
   protected sendCounter(counter: AdCounter, ad: ProductDetailsModel): Promise<void> {
     return putAdCounter(this.fetch, counter, ad.id, storedToken(this.myServices))
+  }
+
+  /**
+   * The common start of the contact actions: the own-ad test, then the counter with the loaded
+   * ad's id while the status is `loading` (shown at once when `showLoading`). The counter never
+   * fails, so the status always moves on to `success`; a reload begun meanwhile owns it instead.
+   * Answers the ad to contact, or nothing when the action stops.
+   */
+  private async startContact(
+    counter: AdCounter,
+    showLoading: boolean,
+  ): Promise<ProductDetailsModel | undefined> {
+    void vibrate()
+    const ad = this.data
+    if (!ad || !this.passesOwnAdTest(ad)) return undefined
+    this.statusRequest = StatusRequest.loading
+    if (showLoading) this.update()
+    await this.sendCounter(counter, ad)
+    if (this.isClosed) return undefined
+    if (this.data === ad) {
+      this.statusRequest = StatusRequest.success
+      this.update()
+    }
+    return ad
+  }
+
+  /** 2 s after a job ad's chat or e-mail the page is at rest again, unless a reload took it. */
+  private backToRest(ad: ProductDetailsModel): Promise<void> {
+    return afterFailureView(this, this.failureWait, failureWaitMs, {
+      current: () => this.data === ad,
+    })
+  }
+
+  private async canOpen(link: string): Promise<boolean> {
+    try {
+      return await urlLauncher.canOpen(link)
+    } catch (error) {
+      logger.warn('link not checked', error)
+      return false
+    }
+  }
+
+  /** Opens a link in another app; false when nothing could open it. */
+  private async openLink(link: string): Promise<boolean> {
+    try {
+      await urlLauncher.open(link)
+      return true
+    } catch (error) {
+      logger.warn('link not opened', error)
+      return false
+    }
   }
 
   /** The system's share sheet; one that cannot open counts as dismissed. */
@@ -451,3 +586,5 @@ export class ProductDetailsControllerImp extends ProductDetailsController {
     return generation === this.generation && !this.isClosed
   }
 }
+
+const isJobAd = (ad: ProductDetailsModel) => ad.categoryRef === JOB_CATEGORY_REF

@@ -10,3 +10,12 @@ export const sheetSurface: ViewStyle = {
   borderTopRightRadius: 30,
   overflow: 'hidden',
 }
+
+/** The white surface of an alert dialog, rounded all round. */
+export const dialogSurface: ViewStyle = {
+  backgroundColor: AppColors.white3,
+  borderRadius: 28,
+  paddingTop: 24,
+  paddingHorizontal: 24,
+  paddingBottom: 20,
+}

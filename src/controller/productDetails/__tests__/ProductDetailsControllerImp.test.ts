@@ -4,6 +4,7 @@ import {
   sliderAnimationMs,
   startRetryMs,
 } from '@/controller/productDetails/ProductDetailsControllerImp'
+import type { CvPdfDeps } from '@/controller/productDetails/createCvPdf'
 import { failureWaitMs } from '@/controller/roots/home/HomeControllerImp'
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { settings } from '@/core/constants/settings'
@@ -12,7 +13,9 @@ import { navigator } from '@/core/framework/navigator'
 import { routeName } from '@/core/framework/routeName'
 import { snackbars } from '@/core/framework/snackbars'
 import { vibrations } from '@/core/platform/haptics'
-import { answerShares, sharedTexts } from '@/core/platform/share'
+import { answerShares, refuseEmails, sentEmails, sharedTexts } from '@/core/platform/share'
+import { temporaryFilePaths } from '@/core/platform/temporaryFiles'
+import { openedUrls, refuseUrls } from '@/core/platform/urlLauncher'
 import { customRating } from '@/core/shared/customRating'
 import { customReport } from '@/core/shared/customReport'
 import { errorSnackBarColors } from '@/core/shared/plainSnackBar'
@@ -50,6 +53,8 @@ const sara: Session = { token: demoTokens.sara, id: 2 }
 const SALE = 1
 /** A buy ad with three offers. */
 const BUY = 3
+/** Sara's job ad, naming "0791234567" and "jobs.civil@example.com". */
+const JOB = 23
 
 const api = setUpApiTests()
 
@@ -67,12 +72,22 @@ beforeEach(() => {
   requestsSeen = 0
   sharedTexts.length = 0
   answerShares('shared')
+  openedUrls.length = 0
+  sentEmails.length = 0
+  refuseUrls(false)
+  refuseEmails(false)
 })
 
 afterEach(() => expect(contentWithoutAd).toEqual([]))
 
 /** The details screen of `idAds` opened from the home feed; registering runs its start step. */
-type Options = { idAds?: string; type?: string; args?: unknown; session?: Session }
+type Options = {
+  idAds?: string
+  type?: string
+  args?: unknown
+  session?: Session
+  cvPdf?: CvPdfDeps
+}
 
 async function setUp(options: Options = {}) {
   // A key given as undefined stands for a route without it.
@@ -87,7 +102,7 @@ async function setUp(options: Options = {}) {
   navigator.pushNamed('/homeScreen')
   const path = type === 'sale' ? '/productSaleDetailsScreen' : '/productBuyDetailsScreen'
   navigator.pushNamed(idAds === undefined ? path : routeName(path, { idAds }), { arguments: args })
-  const details = new ProductDetailsControllerImp({ fetch: api.fetch })
+  const details = new ProductDetailsControllerImp({ fetch: api.fetch, cvPdf: options.cvPdf })
   const statuses = statusTrail(details)
   details.subscribe(() => {
     const content: StatusRequest[] = [StatusRequest.none, StatusRequest.success]
@@ -340,6 +355,9 @@ const actions: Record<string, { ad: number; run: (d: Details) => Promise<void> |
     },
   },
   share: { ad: SALE, run: (d) => d.putIncrementShareCount() },
+  call: { ad: SALE, run: (d) => d.putIncrementCallClick() },
+  whatsapp: { ad: SALE, run: (d) => d.putIncrementWhatsappClick({}) },
+  email: { ad: JOB, run: (d) => d.putIncrementGmailClick({}) },
   name: { ad: SALE, run: (d) => d.toVisitProfile(String(d.data!.userId)) },
 }
 
@@ -372,6 +390,14 @@ describe('each action for a guest, the owner and another user', () => {
     ['share', 'guest', undefined, 'PUT increment-share-count/1'],
     ['share', 'owner', ownAd, undefined],
     ['share', 'other', undefined, 'PUT increment-share-count/1'],
+    ['call', 'guest', undefined, 'PUT increment-call-count/1'],
+    ['call', 'owner', ownAd, undefined],
+    ['call', 'other', undefined, 'PUT increment-call-count/1'],
+    ['whatsapp', 'guest', undefined, 'PUT increment-whatsapp-count/1'],
+    ['whatsapp', 'owner', ownAd, undefined],
+    ['whatsapp', 'other', undefined, 'PUT increment-whatsapp-count/1'],
+    ['email', 'owner', ownAd, undefined],
+    ['email', 'other', undefined, 'PUT increment-whatsapp-count/23'],
     ['name', 'guest', signIn, undefined],
   ])('%s by %s', async (name, viewer, refusal, request) => {
     const action = actions[name]!
@@ -389,7 +415,7 @@ describe('each action for a guest, the owner and another user', () => {
     if (refusal) {
       expect(noticesOf(shown)).toEqual([refusal])
       expect(api.sent).toEqual([])
-      expect(sharedTexts).toEqual([])
+      expect([sharedTexts, openedUrls, sentEmails]).toEqual([[], [], []])
       expect(stack()).toEqual([
         '/homeScreen',
         `/product${type === 'sale' ? 'Sale' : 'Buy'}DetailsScreen?idAds=${action.ad}`,
@@ -577,6 +603,191 @@ describe('sharing', () => {
     expect(details.statusRequest).toBe(StatusRequest.success)
     expect(sharedTexts).toHaveLength(1)
     expect(stack()).toEqual(['/homeScreen', '/productSaleDetailsScreen?idAds=1'])
+  })
+})
+
+describe('the contact actions', () => {
+  /** The chat's number and its decoded message. */
+  const chat = (link: string) => {
+    const url = new URL(link)
+    return [url.pathname.slice(1), url.searchParams.get('text')!] as const
+  }
+  const cv = { job_title: 'Driver', has_car: 1, cv: 'https://cv.example/me.pdf' }
+
+  test.each<[string, number, string, string]>([
+    ['an ad phone typed with a "+", blanks and dashes', BUY, 'buy', 'tel:+962790000002'],
+    ['an ad phone typed with dashes', 2, 'sale', 'tel:01000000003'],
+    ['a job ad: the number its text names', JOB, 'sale', 'tel:0791234567'],
+  ])(
+    "a call to %s bumps the loaded ad's counter, then opens the dialler",
+    async (_n, id, type, link) => {
+      const { details, statuses } = await started({ idAds: `00${id}`, type, session: ahmad })
+      await details.putIncrementCallClick()
+      await settle()
+      expect(paths()).toEqual([`PUT increment-call-count/${id}`])
+      expect(openedUrls).toEqual([link])
+      // The call shows no loading view: the page rebuilds once the counter has answered.
+      expect(statuses).toEqual([StatusRequest.success])
+    },
+  )
+
+  test.each<[string, () => void, number]>([
+    ['an ad without a phone', () => undefined, 4],
+    ['a dialler that cannot be opened', () => refuseUrls(true), BUY],
+  ])('%s: the call ends in "تعذر الإتصال حاول مرة اخرى"', async (_n, arrange, id) => {
+    const { details } = await started({ idAds: String(id), type: 'buy' })
+    arrange()
+    const shown = jest.spyOn(snackbars, 'show')
+    await details.putIncrementCallClick()
+    expect(paths()).toEqual([`PUT increment-call-count/${id}`])
+    expect(openedUrls).toEqual([])
+    expect(noticesOf(shown)).toEqual([[notices.callFailed, 'فشل']])
+    expect(details.statusRequest).toBe(StatusRequest.success)
+  })
+
+  test.each<[string, number, string, string]>([
+    ['its number, digits only', BUY, '+962790000002', 'أبحث عن إلنترا موديل 2017 أو أحدث'],
+    ['the placeholder for an ad without one', 4, settings.whatsAppPlaceholderPhone, 'أوتوماتيك'],
+  ])(
+    'WhatsApp outside the job category: %s, and the ad text alone',
+    async (_n, id, number, text) => {
+      const { details } = await started({ idAds: String(id), type: 'buy' })
+      await details.putIncrementWhatsappClick(cv)
+      const [phone, message] = chat(openedUrls[0]!)
+      expect(phone).toBe(number)
+      const image = details.data!.allImages[0] as string | undefined
+      const opening = image === undefined ? '' : `${image} \n  `
+      expect(message).toBe(
+        `${opening}وجدت هذا الاعلان على موقع تافرين ... هل ما زال موجود؟ \n ${details.data!.description}` +
+          `\n ${settings.webSharePrefix}/#/AdDetail/${id}\n`,
+      )
+      expect(message).toContain(text)
+      expect(details.statusRequest).toBe(StatusRequest.success)
+    },
+  )
+
+  test('WhatsApp on a job ad sends the CV lines after the ad text; 2 s later the page is at rest', async () => {
+    fakeClock()
+    const { details, statuses } = await started({
+      idAds: String(JOB),
+      type: 'sale',
+      session: ahmad,
+    })
+    const done = details.putIncrementWhatsappClick(cv)
+    await until(() => openedUrls.length === 1)
+    const [phone, text] = chat(openedUrls[0]!)
+    expect(phone).toBe('0791234567')
+    const [adText, cvText] = text.split('   ')
+    expect(adText).toContain('jobs.civil@example.com')
+    expect(cvText!.split('\n').slice(0, 1)).toEqual(['\u{1F539} *Job Title:* Driver'])
+    expect(cvText).toContain('\u{1F539} *Has Car:* Yes\n')
+    expect(cvText!.endsWith('\n\n\u{1F4C4} *CV Link:* https://cv.example/me.pdf\n')).toBe(true)
+    expect(statuses).toEqual([StatusRequest.success])
+    await jest.advanceTimersByTimeAsync(failureWaitMs)
+    await done
+    expect(statuses).toEqual([StatusRequest.success, StatusRequest.none])
+    expect(api.server.state.whatsappCounts[JOB]).toBe(1)
+  })
+
+  test('the e-mail shows the loading view while its counter runs, then mails the CV document', async () => {
+    fakeClock()
+    const { details, statuses } = await started({
+      idAds: String(JOB),
+      type: 'sale',
+      session: ahmad,
+    })
+    const done = details.putIncrementGmailClick(cv)
+    expect(details.statusRequest).toBe(StatusRequest.loading)
+    await until(() => sentEmails.length === 1)
+    const [mail] = sentEmails
+    expect(mail).toEqual({
+      recipients: ['jobs.civil@example.com'],
+      subject: notices.emailSubject + 'مطلوب مهندس مدني',
+      body: details.data!.description,
+      attachments: [expect.stringMatching(/^memory:\/\/tmp\/CV_\d{13}\.pdf$/)],
+    })
+    expect(temporaryFilePaths()).toContain(mail!.attachments[0])
+    expect(paths()).toEqual([`PUT increment-whatsapp-count/${JOB}`])
+    await jest.advanceTimersByTimeAsync(failureWaitMs)
+    await done
+    expect(statuses).toEqual([StatusRequest.loading, StatusRequest.success, StatusRequest.none])
+  })
+
+  test.each<[string, () => void, number]>([
+    ['a text without an address goes to the fallback recipient', () => undefined, 1],
+    ['a mail app that cannot open is not reported', () => refuseEmails(true), 0],
+  ])('the e-mail: %s, and the page comes to rest', async (_n, arrange, mails) => {
+    fakeClock()
+    // Khaled's buy job ad names a phone but no address.
+    const { details } = await started({ idAds: '26', type: 'buy', session: ahmad })
+    arrange()
+    const shown = jest.spyOn(snackbars, 'show')
+    const done = details.putIncrementGmailClick({})
+    await until(() => details.statusRequest === StatusRequest.success)
+    await settle()
+    await jest.advanceTimersByTimeAsync(failureWaitMs)
+    await done
+    expect(sentEmails.map((mail) => mail.recipients)).toEqual(
+      mails ? [[settings.cvMailFallback]] : [],
+    )
+    expect(shown).not.toHaveBeenCalled()
+    expect(details.statusRequest).toBe(StatusRequest.none)
+  })
+
+  test('a CV document that cannot be written sends no e-mail; the page still comes to rest', async () => {
+    fakeClock()
+    const { details: failing } = await started({
+      idAds: String(JOB),
+      session: ahmad,
+      cvPdf: {
+        files: {
+          write: () => Promise.reject(new Error('disk full')),
+          appendToForm: () => Promise.reject(new Error('unused')),
+          removeMatching: () => Promise.resolve(),
+        },
+      },
+    })
+    const done = failing.putIncrementGmailClick({})
+    await until(() => failing.statusRequest === StatusRequest.success)
+    await settle()
+    await jest.advanceTimersByTimeAsync(failureWaitMs)
+    await done
+    expect(sentEmails).toEqual([])
+    expect(failing.statusRequest).toBe(StatusRequest.none)
+  })
+
+  test.each<[string, object]>([
+    ['cannot be sent', { drop: true }],
+    ['is refused', { status: 500 }],
+  ])('a counter that %s never leaves the loading view: the e-mail goes on', async (_n, answer) => {
+    fakeClock()
+    const { details, statuses } = await started({
+      idAds: String(JOB),
+      type: 'sale',
+      session: ahmad,
+    })
+    api.server.script({ path: `increment-whatsapp-count/${JOB}`, method: 'PUT', answers: [answer] })
+    const done = details.putIncrementGmailClick({})
+    await until(() => sentEmails.length === 1)
+    await jest.advanceTimersByTimeAsync(failureWaitMs)
+    await done
+    expect(statuses).toEqual([StatusRequest.loading, StatusRequest.success, StatusRequest.none])
+    expect(stack()).toEqual(['/homeScreen', `/productSaleDetailsScreen?idAds=${JOB}`])
+  })
+
+  test('a reload begun during the 2 s wait keeps its own views: the wait ends without a word', async () => {
+    fakeClock()
+    const { details } = await started({ idAds: String(JOB), type: 'sale', session: ahmad })
+    const done = details.putIncrementWhatsappClick({})
+    await until(() => openedUrls.length === 1)
+    api.server.script({ path: `home/show-ad/${JOB}`, answers: [{ drop: true }] })
+    void details.getProductDetails()
+    await until(() => details.statusRequest !== StatusRequest.loading)
+    await jest.advanceTimersByTimeAsync(failureWaitMs)
+    await done
+    // The failed reload's own wait brings back its skeleton; the content never shows unloaded.
+    expect(details.statusRequest).toBe(StatusRequest.loading)
+    expect(details.data).toBeUndefined()
   })
 })
 

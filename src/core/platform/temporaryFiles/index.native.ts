@@ -1,6 +1,7 @@
 // Android: the app's cache directory through expo-file-system.
-import { File, Paths } from 'expo-file-system'
+import { Directory, File, Paths } from 'expo-file-system'
 
+import { logger } from '@/core/functions/logger'
 import { fileNameOf, mediaTypeOf } from '@/core/platform/imagePicker/types'
 
 import type { TemporaryFiles } from './types'
@@ -20,5 +21,19 @@ export const temporaryFiles: TemporaryFiles = {
     // React Native's form data reads the file from its address when the request is sent.
     const part = { uri: path, name, type: mediaTypeOf(name) }
     form.append(field, part as unknown as Blob)
+  },
+  async removeMatching(matches) {
+    try {
+      for (const item of new Directory(Paths.cache).list()) {
+        if (!(item instanceof File) || !matches(item.name)) continue
+        try {
+          item.delete()
+        } catch (error) {
+          logger.warn('temporary file not removed', error)
+        }
+      }
+    } catch (error) {
+      logger.warn('temporary directory not listed', error)
+    }
   },
 }

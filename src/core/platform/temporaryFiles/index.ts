@@ -17,6 +17,11 @@ export function forgetTemporaryFile(path: string): void {
   files.delete(path)
 }
 
+/** Tests list the files written and not removed, by path. */
+export function temporaryFilePaths(): string[] {
+  return [...files.keys()]
+}
+
 export const temporaryFiles: TemporaryFiles = {
   async write(name, bytes) {
     const path = `${temporaryDirectory}/${name}`
@@ -31,5 +36,10 @@ export const temporaryFiles: TemporaryFiles = {
     const response = await fetch(path)
     if (!response.ok) throw new Error('the file can no longer be read')
     form.append(field, await response.blob(), name)
+  },
+  async removeMatching(matches) {
+    for (const path of [...files.keys()]) {
+      if (matches(fileNameOf(path))) files.delete(path)
+    }
   },
 }

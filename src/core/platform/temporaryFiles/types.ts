@@ -10,4 +10,9 @@ export interface TemporaryFiles {
    * own name; rejects when the file can no longer be read, so nothing half-made is sent.
    */
   appendToForm(form: FormData, field: string, path: string): Promise<void>
+  /**
+   * Deletes the temporary files whose names `matches` accepts, such as earlier copies of a
+   * document; one that cannot be deleted stays. Never rejects.
+   */
+  removeMatching(matches: (name: string) => boolean): Promise<void>
 }

@@ -7,9 +7,8 @@ import { MyButton } from '@/core/shared/MyButton'
 
 import ChatIcon from '../../../../assets/svgs/chat.svg'
 import ClockIcon from '../../../../assets/svgs/clock.svg'
-import PhoneIcon from '../../../../assets/svgs/phone_number.svg'
 import UserIcon from '../../../../assets/svgs/user.svg'
-import WhatsappIcon from '../../../../assets/svgs/whatsapp2.svg'
+import { ContactButtonsRow } from './ContactButtonsRow'
 import { detailsPanel } from './DetailsCard'
 import { HeartBadge } from './HeartBadge'
 
@@ -55,23 +54,8 @@ export function DetailsLoadingPanel({ height }: DetailsLoadingPanelProps) {
           <View style={styles.divider} />
         </View>
         <View style={{ height: 16 }} />
-        <View style={[styles.inset, styles.row, styles.buttons]}>
-          <View style={styles.free}>
-            <MyButton onPress={ignoreTap} accessibilityLabel="تواصل" testID="loading-call">
-              <View style={styles.spread}>
-                <PhoneIcon width={22} height={22} color={light} />
-                <Text style={styles.light}>تواصل</Text>
-              </View>
-            </MyButton>
-          </View>
-          <View style={styles.free}>
-            <MyButton onPress={ignoreTap} accessibilityLabel="واتساب" testID="loading-whatsapp">
-              <View style={styles.spread}>
-                <WhatsappIcon width={22} height={22} color={light} />
-                <Text style={styles.light}>واتساب</Text>
-              </View>
-            </MyButton>
-          </View>
+        <View style={styles.inset}>
+          <ContactButtonsRow onCall={ignoreTap} onWhatsapp={ignoreTap} testName="loading" />
         </View>
         <View style={{ height: 16 }} />
         <View style={styles.inset}>
@@ -98,7 +82,5 @@ const styles = StyleSheet.create({
   free: { flex: 1 },
   inset: { alignSelf: 'stretch', paddingLeft: 16 },
   divider: { height: 1, backgroundColor: AppColors.grey2, marginVertical: 8 },
-  buttons: { gap: 10 },
-  spread: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   light: { ...AppTheme.themeArabic.textTheme.bodyMedium, color: light },
 })

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native'
 
+import { UpdateProfileCvController } from '@/controller/profile/UpdateProfileCvController'
 import type { ProductDetailsModel } from '@/core/data/models/ProductDetailsModel'
+import { usePutController } from '@/core/framework/useController'
 import { leftToRight } from '@/view/adCard/adCardFamilies'
 
 import { DetailsCard } from './DetailsCard'
@@ -11,6 +13,8 @@ export type ProductBuyDetailWidgetProps = { ad: ProductDetailsModel }
 
 /** The buy ad's card: title, the two prices, description, phone, owner and the contact area. */
 export function ProductBuyDetailWidget({ ad }: ProductBuyDetailWidgetProps) {
+  // The contact area reads the viewer's CV through the controller the CV form shares.
+  usePutController(UpdateProfileCvController, () => new UpdateProfileCvController())
   return (
     <DetailsCard ad={ad} testID="product-buy-card">
       <View style={{ height: 10 }} />

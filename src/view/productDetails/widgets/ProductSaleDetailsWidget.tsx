@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native'
 
+import { UpdateProfileCvController } from '@/controller/profile/UpdateProfileCvController'
 import type { ProductDetailsModel } from '@/core/data/models/ProductDetailsModel'
+import { usePutController } from '@/core/framework/useController'
 
 import { DetailsCard } from './DetailsCard'
 import { detailsInset, detailsText } from './detailsText'
@@ -10,6 +12,8 @@ export type ProductSaleDetailsWidgetProps = { ad: ProductDetailsModel }
 
 /** The sale ad's card: title, price, description, owner and the contact area; no phone line. */
 export function ProductSaleDetailsWidget({ ad }: ProductSaleDetailsWidgetProps) {
+  // The contact area reads the viewer's CV through the controller the CV form shares.
+  usePutController(UpdateProfileCvController, () => new UpdateProfileCvController())
   return (
     <DetailsCard ad={ad} testID="product-sale-card">
       <View style={{ height: 15 }} />

@@ -4,15 +4,17 @@ import { temporaryFiles as webFiles } from '@/core/platform/temporaryFiles'
 // The device's files, as expo-file-system would hold them.
 const mockDisk = new Map<string, Uint8Array>()
 
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: { uri: 'file:///data/user/0/app/cache/' } },
-  File: class {
+jest.mock('expo-file-system', () => {
+  class File {
     mockUri: string
     constructor(at: string) {
       this.mockUri = at
     }
     get exists() {
       return mockDisk.has(this.mockUri)
+    }
+    get name() {
+      return this.mockUri.split('/').at(-1)!
     }
     delete() {
       mockDisk.delete(this.mockUri)
@@ -23,8 +25,14 @@ jest.mock('expo-file-system', () => ({
     write(bytes: Uint8Array) {
       mockDisk.set(this.mockUri, bytes)
     }
-  },
-}))
+  }
+  class Directory {
+    list() {
+      return [...mockDisk.keys()].map((uri) => new File(uri))
+    }
+  }
+  return { Paths: { cache: { uri: 'file:///data/user/0/app/cache/' } }, File, Directory }
+})
 
 describe('Android', () => {
   test('writes the bytes as they are under the cache directory, replacing an earlier file', async () => {
@@ -56,4 +64,18 @@ test('web: a written file goes into the form with its name; an unknown temporary
   const part = form.get('media') as File
   expect([part.name, part.type, part.size]).toEqual(['image.png', 'image/png', 2])
   await expect(webFiles.appendToForm(form, 'media', 'memory://tmp/gone.png')).rejects.toThrow()
+})
+
+test.each([
+  ['Android', androidFiles],
+  ['web', webFiles],
+])('%s: the files a test accepts are removed, the others stay', async (_platform, files) => {
+  const older = await files.write('CV_1.pdf', new Uint8Array([1]))
+  const newer = await files.write('CV_2.pdf', new Uint8Array([2]))
+  const image = await files.write('image.png', new Uint8Array([3]))
+  await files.removeMatching((name) => name.startsWith('CV_') && name !== 'CV_2.pdf')
+  const form = { append: jest.fn() } as unknown as FormData
+  await expect(files.appendToForm(form, 'f', older)).rejects.toThrow()
+  await files.appendToForm(form, 'f', newer)
+  await files.appendToForm(form, 'f', image)
 })

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
 import { w } from '@/core/functions/designFrame'
+import { dialogSurface } from '@/core/shared/sheetSurface'
 
 export type RootVersionDialogProps = {
   onUpdate: () => void
@@ -44,13 +45,7 @@ export function RootVersionDialog({ onUpdate, onSkip }: RootVersionDialogProps) 
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: AppColors.white3,
-    borderRadius: 28,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 20,
-  },
+  dialog: dialogSurface,
   title: {
     ...AppTheme.themeArabic.textTheme.titleLarge,
     fontSize: 22,
