@@ -5,9 +5,11 @@ import { fileNameOf, mediaTypeOf } from '@/core/platform/imagePicker/types'
 
 import type { TemporaryFiles } from './types'
 
+const cacheDirectory = () => Paths.cache.uri.replace(/\/+$/, '')
+
 export const temporaryFiles: TemporaryFiles = {
   async write(name, bytes) {
-    const path = `${Paths.cache.uri.replace(/\/+$/, '')}/${name}`
+    const path = `${cacheDirectory()}/${name}`
     const file = new File(path)
     if (file.exists) file.delete()
     file.create()
@@ -21,4 +23,5 @@ export const temporaryFiles: TemporaryFiles = {
     const part = { uri: path, name, type: mediaTypeOf(name) }
     form.append(field, part as unknown as Blob)
   },
+  holds: (path) => path.startsWith(`${cacheDirectory()}/`),
 }

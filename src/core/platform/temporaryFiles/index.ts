@@ -32,4 +32,5 @@ export const temporaryFiles: TemporaryFiles = {
     if (!response.ok) throw new Error('the file can no longer be read')
     form.append(field, await response.blob(), name)
   },
+  holds: (path) => path.startsWith(`${temporaryDirectory}/`),
 }

@@ -10,4 +10,6 @@ export interface TemporaryFiles {
    * own name; rejects when the file can no longer be read, so nothing half-made is sent.
    */
   appendToForm(form: FormData, field: string, path: string): Promise<void>
+  /** Whether `path` names a file of the temporary directory, rather than one a picker gave. */
+  holds(path: string): boolean
 }
