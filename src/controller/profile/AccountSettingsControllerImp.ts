@@ -19,7 +19,6 @@ import type { ImageSource } from '@/core/platform/imagePicker/types'
 import { temporaryFiles } from '@/core/platform/temporaryFiles'
 import type { JsonValue } from '@/core/services/Box'
 import { MyServices } from '@/core/services/MyServices'
-import { customCropImage } from '@/core/shared/customCropImage'
 import { customProcessSuccess } from '@/core/shared/customProcessSuccess'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { FormKey } from '@/core/shared/FormKey'
@@ -27,11 +26,13 @@ import { TextController } from '@/core/shared/TextController'
 
 import { RootControllerImp } from '../roots/RootControllerImp'
 import { afterFailureView } from '../shared/afterFailureView'
+import { closeTopOverlay } from '../shared/closeTopSheet'
 import { OneAtATime } from '../shared/OneAtATime'
 import { PendingWait } from '../shared/PendingWait'
 import { requestSafely } from '../shared/requestSafely'
 import { RetriedStartStep } from '../shared/RetriedStartStep'
 import { requestWithDialog } from '../shared/requestWithDialog'
+import { takeCroppedPhoto } from '../shared/takeCroppedPhoto'
 import { AccountSettingsController } from './AccountSettingsController'
 import { ProfileControllerImp } from './ProfileControllerImp'
 
@@ -181,37 +182,27 @@ export class AccountSettingsControllerImp extends AccountSettingsController {
 
   async getImageProfile(source: ImageSource): Promise<void> {
     void vibrate()
-    try {
-      const refused =
-        source === 'camera' ? await this.cameraPermissions() : await this.galleryPermissions()
-      // Refused: the dialog stays open.
-      if (refused || this.isClosed) return
-      const picked = await imagePicker.pick(source)
-      if (this.isClosed) return
-      if (picked) {
-        // A cancelled crop drops the photo, an earlier one included.
-        const cropped = await customCropImage(picked)
-        if (this.isClosed) return
-        this.imageProfile = cropped && (await this.keepRaster(cropped))
-      }
-    } catch (error) {
-      logger.warn('the photo could not be taken', error)
+    const outcome = await takeCroppedPhoto(this, source)
+    // Refused: the dialog stays open.
+    if (outcome === 'stop') return
+    // A cancelled crop drops the photo, an earlier one included.
+    if (outcome !== 'cancelled') {
+      this.imageProfile = outcome.cropped && (await this.keepRaster(outcome.cropped))
       if (this.isClosed) return
     }
-    this.closePhotoDialog()
+    closeTopOverlay()
     this.update()
   }
 
   /** The photo when its bytes are a raster image; otherwise the user is told and none is kept. */
   private async keepRaster(file: ImageFile): Promise<ImageFile | undefined> {
-    if (rasterImageType(await imagePicker.readBytes(file))) return file
+    try {
+      if (rasterImageType(await imagePicker.readBytes(file))) return file
+    } catch (error) {
+      logger.warn('the photo could not be read', error)
+    }
     customSnackBar(accountSettingsMessages.notAnImage, accountSettingsMessages.failureTitle)
     return undefined
-  }
-
-  /** Closes the photo-source dialog if it is still the top route; never the page under it. */
-  private closePhotoDialog(): void {
-    if (navigator.current?.kind === 'overlay') navigator.pop()
   }
 
   cameraPermissions(): Promise<boolean> {

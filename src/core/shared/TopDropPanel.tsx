@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
+import { navigator, type OverlayEntry } from '@/core/framework/navigator'
 
 export type TopDropPanelProps = {
   /** Logical pixels; the content's own height when not given. */
@@ -49,3 +50,19 @@ export function TopDropPanel({ height, radius, children, testID }: TopDropPanelP
 const styles = StyleSheet.create({
   panel: { width: '100%', backgroundColor: AppColors.white3, overflow: 'hidden' },
 })
+
+/**
+ * Opens a dialog whose content drops in by itself (a `TopDropPanel`): a tap outside does not
+ * close it, its own close icon or the back key does. `render` gets the way to close it.
+ */
+export function openTopDropDialog(render: (close: () => void) => ReactNode): OverlayEntry {
+  const entry: OverlayEntry = navigator.openOverlay({
+    kind: 'dialog',
+    barrierDismissible: false,
+    barrierColor: 'rgba(0, 0, 0, 0.5)',
+    ownTransition: true,
+    back: 'close',
+    render: () => render(() => navigator.closeOverlay(entry)),
+  })
+  return entry
+}

@@ -1,31 +1,14 @@
-import { Pressable } from 'react-native'
+import { ChoosePhotoBadge } from '@/core/shared/ChoosePhotoBadge'
 
-import { navigator, type OverlayEntry } from '@/core/framework/navigator'
-
-import CameraIcon from '../../../../assets/svgs/camera_icon_test.svg'
 import { AccountPathPhotoWidget } from './AccountPathPhotoWidget'
 
-/** The camera badge: opens the photo-source dialog, which its icon or the back key closes. */
+/** The camera badge over the photo: opens the photo-source dialog. */
 export function AccountChosePhotoWidget() {
-  const open = () => {
-    const entry: OverlayEntry = navigator.openOverlay({
-      kind: 'dialog',
-      barrierDismissible: false,
-      barrierColor: 'rgba(0, 0, 0, 0.5)',
-      ownTransition: true,
-      back: 'close',
-      render: () => <AccountPathPhotoWidget onClose={() => navigator.closeOverlay(entry)} />,
-    })
-  }
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel="اختر الصورة الشخصية"
-      hitSlop={6}
+    <ChoosePhotoBadge
+      size={50}
+      panel={(close) => <AccountPathPhotoWidget onClose={close} />}
       testID="account-choose-photo"
-    >
-      <CameraIcon width={50} height={50} />
-    </Pressable>
+    />
   )
 }

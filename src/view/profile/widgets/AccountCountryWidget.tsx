@@ -1,9 +1,8 @@
 import type { AccountSettingsController } from '@/controller/profile/AccountSettingsController'
 import { AccountSettingsControllerImp } from '@/controller/profile/AccountSettingsControllerImp'
-import { navigator, type OverlayEntry } from '@/core/framework/navigator'
 import { useController } from '@/core/framework/useController'
 import { h } from '@/core/functions/designFrame'
-import { ChoiceListDialog } from '@/core/shared/ChoiceListDialog'
+import { openChoiceList } from '@/core/shared/ChoiceListDialog'
 import { DropDownField } from '@/core/shared/DropDownField'
 
 import ChevronLeftIcon from '../../../../assets/svgs/chevron_left.svg'
@@ -14,25 +13,14 @@ export function AccountCountryWidget() {
   const names = [...controller.countries.keys()]
   const selected = controller.selectedCountry
 
-  const open = () => {
-    const entry: OverlayEntry = navigator.openOverlay({
-      kind: 'dialog',
-      barrierDismissible: true,
-      back: 'close',
-      render: () => (
-        <ChoiceListDialog
-          items={names}
-          selected={selected}
-          onPick={(name) => {
-            navigator.closeOverlay(entry)
-            controller.changeCountry(name)
-          }}
-          testID="account-country-dialog"
-          itemTestID={(name) => `account-country-${name}`}
-        />
-      ),
+  const open = () =>
+    openChoiceList({
+      items: names,
+      selected,
+      onPick: (name) => controller.changeCountry(name),
+      testID: 'account-country-dialog',
+      itemTestID: (name) => `account-country-${name}`,
     })
-  }
 
   return (
     <DropDownField

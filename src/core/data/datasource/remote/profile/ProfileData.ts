@@ -1,13 +1,13 @@
 import type { Crud } from '@/core/class/Crud'
 import type { RequestResult } from '@/core/class/StatusRequest'
-import { apiUrl, settings } from '@/core/constants/settings'
+import { apiUrl } from '@/core/constants/settings'
 import type { ImageFile } from '@/core/platform/cropper/types'
 import { imagePicker } from '@/core/platform/imagePicker'
 import { temporaryFiles } from '@/core/platform/temporaryFiles'
 import type { MyServices } from '@/core/services/MyServices'
 
 import { postMultipart, type UploadOptions } from '../multipartUpload'
-import { pathId, storedToken } from '../requestParts'
+import { pathId, signedUploadHeaders, storedToken } from '../requestParts'
 
 /** The own account's endpoints, and another user's public profile. */
 export class ProfileData {
@@ -54,12 +54,7 @@ export class ProfileData {
       this.myServices,
       {
         url: apiUrl(`users/${pathId(id)}`),
-        headers: {
-          Accept: 'application/json',
-          app_key: settings.appKey,
-          // Sent even without a session, as the server expects; it answers such a token with 401.
-          Authorization: `Bearer ${storedToken(this.myServices) ?? 'null'}`,
-        },
+        headers: signedUploadHeaders(this.myServices),
         async fill(form) {
           for (const [name, value] of fields) form.append(name, value)
           if (!image) return
