@@ -9,6 +9,7 @@ import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
 import { notificationsRoutes } from './notifications'
 import { phoneCodesRoutes } from './phoneCodes'
+import { profileRoutes } from './profile'
 import { settingsRoutes } from './settings'
 import { signUpRoutes } from './signUp'
 import { storiesRoutes } from './stories'
@@ -28,6 +29,7 @@ const families = [
   notificationsRoutes,
   createStoryRoutes,
   adsRoutes,
+  profileRoutes,
 ]
 
 export function createRouter(): Router {

@@ -7,21 +7,20 @@ import type { UserModel } from '@/core/data/models/UserModel'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 import { handlingData } from '@/core/functions/handlingData'
-import { logger } from '@/core/functions/logger'
 import { cameraPermissions, galleryPermissions } from '@/core/functions/photoPermissions'
 import { vibrate } from '@/core/functions/vibrate'
 import type { ImageFile } from '@/core/platform/cropper/types'
-import { imagePicker } from '@/core/platform/imagePicker'
 import type { ImageSource } from '@/core/platform/imagePicker/types'
 import { MyServices } from '@/core/services/MyServices'
-import { customCropImage } from '@/core/shared/customCropImage'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { FormKey } from '@/core/shared/FormKey'
 import { TextController } from '@/core/shared/TextController'
 
+import { closeTopOverlay } from '../shared/closeTopSheet'
 import { OneAtATime } from '../shared/OneAtATime'
 import { PendingWait } from '../shared/PendingWait'
 import { requestSafely } from '../shared/requestSafely'
+import { takeCroppedPhoto } from '../shared/takeCroppedPhoto'
 import { readDeviceToken, sendWithDeviceToken } from './sendWithDeviceToken'
 import { readSessionAnswer, storeSession } from './sessionAnswer'
 import { SignUpController } from './SignUpController'
@@ -129,30 +128,13 @@ export class SignUpControllerImp extends SignUpController {
 
   async getImageProfile(source: ImageSource): Promise<void> {
     void vibrate()
-    try {
-      const refused =
-        source === 'camera' ? await this.cameraPermissions() : await this.galleryPermissions()
-      // Refused: the panel stays open.
-      if (refused || this.isClosed) return
-      const picked = await imagePicker.pick(source)
-      if (this.isClosed) return
-      if (picked) {
-        this.imageProfile = picked
-        // A cancelled crop drops the photo, an earlier one included.
-        this.imageProfile = await customCropImage(picked)
-        if (this.isClosed) return
-      }
-    } catch (error) {
-      logger.warn('the photo could not be taken', error)
-      if (this.isClosed) return
-    }
-    this.closePhotoPanel()
+    const outcome = await takeCroppedPhoto(this, source)
+    // Refused: the panel stays open.
+    if (outcome === 'stop') return
+    // A cancelled crop drops the photo, an earlier one included.
+    if (outcome !== 'cancelled') this.imageProfile = outcome.cropped
+    closeTopOverlay()
     this.update()
-  }
-
-  /** Closes the photo-source panel if it is still the top route; never the page under it. */
-  private closePhotoPanel(): void {
-    if (navigator.current?.kind === 'overlay') navigator.pop()
   }
 
   cameraPermissions(): Promise<boolean> {

@@ -5,7 +5,6 @@ import { ConnectWithUstData } from '@/core/data/datasource/remote/auth/ConnectWi
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 import { checkAccounts } from '@/core/functions/checkAccounts'
-import { handlingData } from '@/core/functions/handlingData'
 import { vibrate } from '@/core/functions/vibrate'
 import { MyServices } from '@/core/services/MyServices'
 import { customSnackBar } from '@/core/shared/customSnackBar'
@@ -13,20 +12,22 @@ import { FormKey } from '@/core/shared/FormKey'
 import { TextController } from '@/core/shared/TextController'
 
 import { afterFailureView } from '../shared/afterFailureView'
-import { closeTopSheet } from '../shared/closeTopSheet'
 import { PendingWait } from '../shared/PendingWait'
-import { requestWithDialog } from '../shared/requestWithDialog'
+import {
+  contactMessages,
+  contactPhonePrefix,
+  sendContactMessage,
+} from '../shared/sendContactMessage'
 import { TermsUseController } from './TermsUseController'
 
 export const termsUseMessages = {
   signInFirst: accountNotices.signInFirst,
-  thanks: 'شكرا على تواصلكم معنا',
+  thanks: contactMessages.thanks,
   failureTitle: 'فشل',
-  noticeTitle: 'اشعار',
+  noticeTitle: contactMessages.noticeTitle,
 } as const
 
-/** The phone field's first text: Jordan's dial code. */
-export const contactPhonePrefix = '+962'
+export { contactPhonePrefix }
 
 /** How long a failed send waits before the screen is rebuilt. */
 export const termsUseFailureWaitMs = 2000
@@ -56,26 +57,10 @@ export class TermsUseControllerImp extends TermsUseController {
     if (!this.formState.validate()) return
     // No rebuild while loading or failed: the policy stays behind the sheet and the dialog.
     this.statusRequest = StatusRequest.loading
-    const result = await requestWithDialog(() =>
-      this.connectWithUstData.postConnectWithUstData(
-        this.firstName.text.trim(),
-        this.lastName.text.trim(),
-        this.phone.text.trim(),
-        this.content.text.trim(),
-      ),
-    )
-    // An expired session sends the user to the sign-in screen; this screen may be gone.
+    const status = await sendContactMessage(this)
     if (this.isClosed) return
-    this.statusRequest = handlingData(result)
-    if (this.statusRequest === StatusRequest.success) {
-      closeTopSheet()
-      customSnackBar(termsUseMessages.thanks, termsUseMessages.noticeTitle)
-      this.firstName.clear()
-      this.lastName.clear()
-      this.content.clear()
-      this.phone.setText(contactPhonePrefix)
-      return
-    }
+    this.statusRequest = status
+    if (status === StatusRequest.success) return
     await afterFailureView(this, this.failureWait, termsUseFailureWaitMs)
   }
 

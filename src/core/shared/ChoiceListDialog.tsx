@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
+import { navigator, type OverlayEntry } from '@/core/framework/navigator'
 
 export type ChoiceListDialogProps = {
   /** The entries, in order; a name may repeat. */
@@ -66,3 +67,21 @@ const styles = StyleSheet.create({
   },
   chosen: { color: AppColors.mainColor },
 })
+
+/** Opens the list in a dialog that a pick, a tap outside or the back key closes. */
+export function openChoiceList({ onPick, ...list }: ChoiceListDialogProps): void {
+  const entry: OverlayEntry = navigator.openOverlay({
+    kind: 'dialog',
+    barrierDismissible: true,
+    back: 'close',
+    render: () => (
+      <ChoiceListDialog
+        {...list}
+        onPick={(item) => {
+          navigator.closeOverlay(entry)
+          onPick(item)
+        }}
+      />
+    ),
+  })
+}

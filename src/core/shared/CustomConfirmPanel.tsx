@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useState, type FC } from 'react'
 import {
   Animated,
   Easing,
@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
+import type { SvgProps } from 'react-native-svg'
 
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
@@ -17,6 +18,8 @@ import { h, w } from '@/core/functions/designFrame'
 import WarningIcon from '../../../assets/svgs/warning.svg'
 
 export type CustomConfirmPanelProps = {
+  /** The picture above the question; the warning sign when not given. */
+  Icon?: FC<SvgProps>
   question: string
   onConfirm: () => void
   /** Closes the dialog the panel is shown in. */
@@ -30,6 +33,7 @@ const linearToEaseOut = Easing.bezier(0.35, 0.91, 0.33, 0.97)
 
 /** A warning with a question and "متأكد" / "الغاء", in a panel that drops in at the top. */
 export function CustomConfirmPanel({
+  Icon = WarningIcon,
   question,
   onConfirm,
   onCancel,
@@ -73,7 +77,7 @@ export function CustomConfirmPanel({
           overScrollMode="never"
           contentContainerStyle={[styles.content, { paddingHorizontal: w(32) }]}
         >
-          <WarningIcon testID={`${testName}-warning-icon`} />
+          <Icon testID={`${testName}-warning-icon`} />
           <Text style={styles.question}>{question}</Text>
           <View style={{ height: h(30) }} />
           <View style={[styles.buttons, { height: h(56), gap: w(12) }]}>

@@ -8,8 +8,13 @@ import { h } from '@/core/functions/designFrame'
 import { CustomShimmerWidget } from './CustomShimmerWidget'
 
 export type DropDownFieldProps = {
-  /** Shown above the box with a red " *". */
+  /** Shown above the box, with a red " *" unless `required` is false. */
   label: string
+  required?: boolean
+  /** The box's height, in logical pixels; 54 when not given. */
+  fieldHeight?: number
+  /** The shimmering bar's height while loading; the box's when not given. */
+  loadingHeight?: number
   value: string
   /** A shimmering bar stands in the box's place while its entries load. */
   loading: boolean
@@ -24,6 +29,9 @@ const FIELD_HEIGHT = 54
 /** A labelled, required drop-down box: the chosen value, and an icon at its end. */
 export function DropDownField({
   label,
+  required = true,
+  fieldHeight = FIELD_HEIGHT,
+  loadingHeight = fieldHeight,
   value,
   loading,
   onPress,
@@ -34,11 +42,11 @@ export function DropDownField({
     <View style={styles.column} testID={testID}>
       <Text style={styles.label}>
         {label}
-        <Text style={styles.requiredMark}> *</Text>
+        {required && <Text style={styles.requiredMark}> *</Text>}
       </Text>
       <View style={{ height: h(10) }} />
       {loading ? (
-        <View style={{ height: FIELD_HEIGHT }} testID={`${testID}-loading`}>
+        <View style={{ height: loadingHeight }} testID={`${testID}-loading`}>
           <CustomShimmerWidget />
         </View>
       ) : (
@@ -48,7 +56,7 @@ export function DropDownField({
           accessibilityRole="button"
           accessibilityLabel={`${label} ${value}`}
           accessibilityState={{ disabled: onPress === undefined }}
-          style={styles.field}
+          style={[styles.field, { height: fieldHeight }]}
           testID={`${testID}-drop-down`}
         >
           <Text style={styles.value} numberOfLines={1}>
@@ -72,7 +80,6 @@ const styles = StyleSheet.create({
     direction: 'rtl',
     flexDirection: 'row',
     alignItems: 'center',
-    height: FIELD_HEIGHT,
     paddingHorizontal: 12,
     gap: 8,
     borderWidth: 1,

@@ -130,6 +130,8 @@ describe('bindings', () => {
 
   test('pushing "/profileScreen" while it is current does nothing', async () => {
     const { nav } = await app()
+    // The profile's controller holds the client.
+    new CrudBinding().dependencies()
     nav.pushNamed('/profileScreen')
     const profile = locator.find(ProfileControllerImp)
     nav.pushNamed('/profileScreen')

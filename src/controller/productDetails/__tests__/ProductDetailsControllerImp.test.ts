@@ -744,6 +744,7 @@ describe('the contact actions', () => {
           write: () => Promise.reject(new Error('disk full')),
           appendToForm: () => Promise.reject(new Error('unused')),
           removeMatching: () => Promise.resolve(),
+          holds: () => false,
         },
       },
     })

@@ -98,6 +98,7 @@ test('a document that cannot be written gives nothing and leaves no file behind'
     async removeMatching(matches) {
       for (const name of ['CV_1.pdf', 'other.png']) if (matches(name)) removed.push(name)
     },
+    holds: () => false,
   }
   const before = cvFiles()
   await expect(createCvPdf(full, { files, now: () => 1 })).resolves.toBeUndefined()

@@ -6,9 +6,11 @@ import { fileNameOf, mediaTypeOf } from '@/core/platform/imagePicker/types'
 
 import type { TemporaryFiles } from './types'
 
+const cacheDirectory = () => Paths.cache.uri.replace(/\/+$/, '')
+
 export const temporaryFiles: TemporaryFiles = {
   async write(name, bytes) {
-    const path = `${Paths.cache.uri.replace(/\/+$/, '')}/${name}`
+    const path = `${cacheDirectory()}/${name}`
     const file = new File(path)
     if (file.exists) file.delete()
     file.create()
@@ -36,4 +38,5 @@ export const temporaryFiles: TemporaryFiles = {
       logger.warn('temporary directory not listed', error)
     }
   },
+  holds: (path) => path.startsWith(`${cacheDirectory()}/`),
 }

@@ -42,4 +42,5 @@ export const temporaryFiles: TemporaryFiles = {
       if (matches(fileNameOf(path))) files.delete(path)
     }
   },
+  holds: (path) => path.startsWith(`${temporaryDirectory}/`),
 }

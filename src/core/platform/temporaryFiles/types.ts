@@ -15,4 +15,6 @@ export interface TemporaryFiles {
    * document; one that cannot be deleted stays. Never rejects.
    */
   removeMatching(matches: (name: string) => boolean): Promise<void>
+  /** Whether `path` names a file of the temporary directory, rather than one a picker gave. */
+  holds(path: string): boolean
 }

@@ -1,4 +1,5 @@
 import type { Token } from '@/core/class/Crud'
+import { settings } from '@/core/constants/settings'
 import type { MyServices } from '@/core/services/MyServices'
 
 /** The stored session token, read afresh at each call; absent for a guest. */
@@ -11,4 +12,16 @@ export function storedToken(myServices: MyServices): Token {
 export function pathId(id: number): string {
   if (!Number.isSafeInteger(id)) throw new RangeError(`Not an integer id: ${String(id)}`)
   return String(id)
+}
+
+/**
+ * The headers of an upload made for the signed-in user: "Authorization" goes even without a
+ * session, as the server expects; it answers such a token with 401.
+ */
+export function signedUploadHeaders(myServices: MyServices): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    app_key: settings.appKey,
+    Authorization: `Bearer ${storedToken(myServices) ?? 'null'}`,
+  }
 }

@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native'
 
 export type FadeSlideInProps = {
-  /** From the start side (the right, in Arabic) or from below. */
-  from: 'side' | 'below'
+  /** From the start side (the right, in Arabic), from below or from above. */
+  from: 'side' | 'below' | 'above'
   durationMs: number
   /** How far away it starts, in pixels. */
   distance?: number
@@ -32,7 +32,10 @@ export function FadeSlideIn({
     run.start()
     return () => run.stop()
   }, [progress, durationMs])
-  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] })
+  const offset = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [from === 'above' ? -distance : distance, 0],
+  })
   const transform = from === 'side' ? [{ translateX: offset }] : [{ translateY: offset }]
   return (
     <Animated.View style={[style, { opacity: progress, transform }]} testID={testID}>

@@ -1,58 +1,18 @@
-import { useMemo, useState } from 'react'
-import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native'
-
-import { h, w } from '@/core/functions/designFrame'
-import { CloseIconButton } from '@/core/shared/CloseIconButton'
-import { SheetHandle } from '@/core/shared/SheetHandle'
-import { sheetSurface } from '@/core/shared/sheetSurface'
+import { ContactSheetBodyWidget } from '@/view/contactSheet/widgets/ContactSheetBodyWidget'
 
 import { TermsUseButtonBottomSheetWidget } from './TermsUseButtonBottomSheetWidget'
 import { TermsUseFormsBottomSheetWidget } from './TermsUseFormsBottomSheetWidget'
 
 export type TermsUseBodyBottomSheetWidgetProps = { onClose: () => void }
 
-/** How far, or how fast, a drag down must go to close the sheet. */
-const CLOSE_DRAG = 100
-const CLOSE_VELOCITY = 0.8
-
 /** The contact sheet: the handle, the close icon, then the form and its send button. */
 export function TermsUseBodyBottomSheetWidget({ onClose }: TermsUseBodyBottomSheetWidgetProps) {
-  const [dragged] = useState(() => new Animated.Value(0))
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderMove: (_event, gesture) => dragged.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > CLOSE_DRAG || gesture.vy > CLOSE_VELOCITY) return onClose()
-          Animated.spring(dragged, { toValue: 0, useNativeDriver: false }).start()
-        },
-      }),
-    [dragged, onClose],
-  )
   return (
-    <Animated.View
-      style={[styles.sheet, { height: h(420), transform: [{ translateY: dragged }] }]}
-      testID="terms-use-sheet"
-    >
-      <View style={{ paddingHorizontal: w(24) }} {...drag.panHandlers}>
-        <View style={{ height: h(8) }} />
-        <SheetHandle thickness={4} />
-        <CloseIconButton onPress={onClose} style={styles.close} testID="terms-use-sheet-close" />
-      </View>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingHorizontal: w(24), paddingBottom: h(16) }}
-      >
-        <TermsUseFormsBottomSheetWidget />
-        <TermsUseButtonBottomSheetWidget />
-      </ScrollView>
-    </Animated.View>
+    <ContactSheetBodyWidget
+      onClose={onClose}
+      form={<TermsUseFormsBottomSheetWidget />}
+      button={<TermsUseButtonBottomSheetWidget />}
+      testName="terms-use"
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  sheet: sheetSurface,
-  close: { alignSelf: 'flex-end', marginVertical: 6 },
-})

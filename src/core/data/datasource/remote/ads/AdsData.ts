@@ -1,12 +1,12 @@
 import type { Crud } from '@/core/class/Crud'
 import type { RequestResult } from '@/core/class/StatusRequest'
-import { apiUrl, settings } from '@/core/constants/settings'
+import { apiUrl } from '@/core/constants/settings'
 import type { ImageFile } from '@/core/platform/cropper/types'
 import { imagePicker } from '@/core/platform/imagePicker'
 import type { MyServices } from '@/core/services/MyServices'
 
 import { postMultipart, type UploadOptions } from '../multipartUpload'
-import { pathId, storedToken } from '../requestParts'
+import { pathId, signedUploadHeaders, storedToken } from '../requestParts'
 
 /** Which ad an upload writes: a new one, or the edit of the ad with `id`. */
 export type AdsEditTarget = { isEdit?: boolean; id?: number | null }
@@ -52,12 +52,7 @@ export class AdsData {
       this.myServices,
       {
         url: apiUrl(path),
-        headers: {
-          Accept: 'application/json',
-          app_key: settings.appKey,
-          // Sent even without a session, as the server expects; it answers such a token with 401.
-          Authorization: `Bearer ${storedToken(this.myServices) ?? 'null'}`,
-        },
+        headers: signedUploadHeaders(this.myServices),
         async fill(form) {
           for (const [name, value] of fields) form.append(name, value)
           for (const file of album) await imagePicker.appendToForm(form, 'images[]', file)
