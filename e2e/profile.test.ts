@@ -82,7 +82,9 @@ void describe('the own profile in the browser', () => {
     assert.equal(await byTestId('profile-id').textContent(), '#2')
     assert.equal(await byTestId('profile-user-name').textContent(), 'سارة العلي')
     assert.equal(await byTestId('profile-phone').textContent(), '+962790000002')
-    assert.equal(await button('ارسال اشعار').count(), 0)
+    for (const title of ['ارسال اشعار', 'مده الاعلان', 'اصدار android', 'اصدار Ios', 'الرساله']) {
+      assert.equal(await button(title).count(), 0, title)
+    }
     await byTestId('profile-photo-image').waitFor({ state: 'visible' })
     await settled(500)
     await screenshot(page(), 'profile-user')
