@@ -7,6 +7,13 @@ import { setUpDemoServer } from './demoServer'
 
 const demo = setUpDemoServer()
 
+type Answer = {
+  status?: number
+  message?: string
+  data?: Record<string, unknown>
+  user?: Record<string, unknown>
+}
+
 async function call(method: string, path: string, token?: string, form?: Record<string, string>) {
   const res = await fetch(`${demo.origin}/api/v1/${path}`, {
     method,
@@ -16,11 +23,11 @@ async function call(method: string, path: string, token?: string, form?: Record<
     },
     body: form && new URLSearchParams(form).toString(),
   })
-  return { status: res.status, body: (await res.json()) as Record<string, any> }
+  return { status: res.status, body: (await res.json()) as Answer }
 }
 
 const profile = async (id: number, token: string) =>
-  (await call('GET', `users/profile/${id}`, token)).body.data
+  (await call('GET', `users/profile/${id}`, token)).body.data!
 
 test('the public profile counts what the user posted and tells whether the viewer follows', async () => {
   const data = await profile(2, demoTokens.ahmad)
@@ -85,7 +92,7 @@ test('"users/results" gives the own account with its counts, and null totals whe
     rating: 4,
     rating_count: 12,
   })
-  expect(typeof ahmad.body.user.ads_count).toBe('number')
+  expect(typeof ahmad.body.user?.ads_count).toBe('number')
   demo.server.state.tokens['khaled-token'] = 3
   const khaled = await call('GET', 'users/results', 'khaled-token')
   expect(khaled.body.user).toMatchObject({ total_whatsapp: null, total_call: null, whatsapp: null })

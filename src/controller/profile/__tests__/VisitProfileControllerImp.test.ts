@@ -323,13 +323,12 @@ describe('the contact links', () => {
   })
 
   test('numbers keep only their digits after one leading "+"', async () => {
-    const sara = await (
-      await api.fetch(`${settings.apiOrigin}/api/v1/users/profile/2`, {
-        method: 'GET',
-        headers: { Authorization: `Bearer ${demoTokens.ahmad}` },
-        signal: new AbortController().signal,
-      })
-    ).json()
+    const answer = await api.fetch(`${settings.apiOrigin}/api/v1/users/profile/2`, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${demoTokens.ahmad}` },
+      signal: new AbortController().signal,
+    })
+    const sara = JSON.parse(await answer.text()) as { data: object }
     const data = {
       ...sara.data,
       phone_number: ' +962 79-000?body=x&0002',

@@ -1,0 +1,72 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { StatisticAccountControllerImp } from '@/controller/profile/StatisticAccountControllerImp'
+import { AppColors } from '@/core/constants/AppColors'
+import { useController } from '@/core/framework/useController'
+import { CustomAppBar } from '@/core/shared/CustomAppBar'
+
+import { accountDate, counterText } from '../profileFormat'
+import { ProfilePhotoWidget } from './ProfilePhotoWidget'
+import { profileCard, profileText } from './profileText'
+import { RatingStarsWidget } from './RatingStarsWidget'
+import { StatisticRatingWidget } from './StatisticRatingWidget'
+import { StatisticsDetailsWidget } from './StatisticsDetailsWidget'
+import { StatisticsTopImageWidget } from './StatisticsTopImageWidget'
+
+/** The own account: photo and counts, names, rating, click totals and the day it was made. */
+export function StatisticsBasicWidget() {
+  const user = useController(StatisticAccountControllerImp, (c) => c.user)
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="statistics-content">
+      <View style={styles.bar}>
+        <CustomAppBar title="احصائيات الحساب الشخصي" />
+      </View>
+      {user && (
+        <View style={styles.card}>
+          <StatisticsTopImageWidget
+            photo={<ProfilePhotoWidget imageUrl={user.fullPathImage} />}
+            counts={[
+              counterText(user.adsCount),
+              counterText(user.offersCount),
+              counterText(user.commentsCount),
+            ]}
+          />
+          <Text style={profileText.name} testID="statistics-username">
+            {user.username}
+          </Text>
+          <Text style={profileText.body} testID="statistics-fullname">
+            {user.fullname}
+          </Text>
+          <StatisticRatingWidget
+            followers={counterText(user.followersCount)}
+            stars={<RatingStarsWidget rating={user.rating} testID="statistics-stars" />}
+            ratingCount={counterText(user.ratingCount)}
+          />
+          <StatisticsDetailsWidget
+            totals={[
+              counterText(user.totalMessages),
+              counterText(user.totalCall),
+              counterText(user.totalWhatsapp),
+            ]}
+          />
+          <View style={styles.divider} />
+          <View style={styles.made}>
+            <Text style={profileText.muted}>تم إنشاء الحساب بتاريخ</Text>
+            <Text style={[profileText.number, styles.ltr]} testID="statistics-created">
+              {accountDate(user.createdAt)}
+            </Text>
+          </View>
+        </View>
+      )}
+    </ScrollView>
+  )
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 16, paddingBottom: 24 },
+  bar: { paddingHorizontal: 16 },
+  card: profileCard,
+  divider: { height: 1, backgroundColor: AppColors.thirdColor, opacity: 0.4 },
+  made: { alignItems: 'center', gap: 4 },
+  ltr: { writingDirection: 'ltr' },
+})
