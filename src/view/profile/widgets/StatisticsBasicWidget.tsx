@@ -1,13 +1,13 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { StatisticAccountControllerImp } from '@/controller/profile/StatisticAccountControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
 import { useController } from '@/core/framework/useController'
-import { CustomAppBar } from '@/core/shared/CustomAppBar'
 
 import { accountDate, counterText } from '../profileFormat'
 import { ProfilePhotoWidget } from './ProfilePhotoWidget'
-import { profileCard, profileText } from './profileText'
+import { ProfilePage } from './ProfilePage'
+import { profileText } from './profileText'
 import { RatingStarsWidget } from './RatingStarsWidget'
 import { StatisticRatingWidget } from './StatisticRatingWidget'
 import { StatisticsDetailsWidget } from './StatisticsDetailsWidget'
@@ -17,12 +17,9 @@ import { StatisticsTopImageWidget } from './StatisticsTopImageWidget'
 export function StatisticsBasicWidget() {
   const user = useController(StatisticAccountControllerImp, (c) => c.user)
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="statistics-content">
-      <View style={styles.bar}>
-        <CustomAppBar title="احصائيات الحساب الشخصي" />
-      </View>
+    <ProfilePage title="احصائيات الحساب الشخصي" testID="statistics-content">
       {user && (
-        <View style={styles.card}>
+        <>
           <StatisticsTopImageWidget
             photo={<ProfilePhotoWidget imageUrl={user.fullPathImage} />}
             counts={[
@@ -56,16 +53,13 @@ export function StatisticsBasicWidget() {
               {accountDate(user.createdAt)}
             </Text>
           </View>
-        </View>
+        </>
       )}
-    </ScrollView>
+    </ProfilePage>
   )
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 16, paddingBottom: 24 },
-  bar: { paddingHorizontal: 16 },
-  card: profileCard,
   divider: { height: 1, backgroundColor: AppColors.thirdColor, opacity: 0.4 },
   made: { alignItems: 'center', gap: 4 },
   ltr: { writingDirection: 'ltr' },

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
 
-import { ProfileCounterWidget } from './ProfileCounterWidget'
+import { ProfileTopRowWidget } from './ProfileTopRowWidget'
 
 export type StatisticsTopImageWidgetProps = {
   /** The photo, or its shimmer. */
@@ -10,23 +9,7 @@ export type StatisticsTopImageWidgetProps = {
   counts: readonly [ReactNode, ReactNode, ReactNode]
 }
 
-/** The photo, then the counts of ads, offers and comments, each over its label. */
+/** The own photo and the counts of ads, offers and comments. */
 export function StatisticsTopImageWidget({ photo, counts }: StatisticsTopImageWidgetProps) {
-  const [ads, offers, comments] = counts
-  return (
-    <View style={styles.row} testID="statistics-top">
-      {photo}
-      <ProfileCounterWidget value={ads} label="عدد إعلانات المستخدم" testID="statistics-ads" />
-      <ProfileCounterWidget value={offers} label="عدد عروض المستخدم" testID="statistics-offers" />
-      <ProfileCounterWidget
-        value={comments}
-        label="عدد تعليقات المستخدم"
-        testID="statistics-comments"
-      />
-    </View>
-  )
+  return <ProfileTopRowWidget photo={photo} counts={counts} testID="statistics" />
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-})

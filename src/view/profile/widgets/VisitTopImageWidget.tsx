@@ -5,9 +5,9 @@ import type { VisitProfileModel } from '@/core/data/models/VisitProfileModel'
 import { useController } from '@/core/framework/useController'
 import { customRating } from '@/core/shared/customRating'
 
-import { ProfileCounterWidget } from './ProfileCounterWidget'
 import { ProfilePhotoWidget } from './ProfilePhotoWidget'
 import { profileText } from './profileText'
+import { ProfileTopRowWidget } from './ProfileTopRowWidget'
 import { RatingStarsWidget } from './RatingStarsWidget'
 
 export type VisitTopImageWidgetProps = { profile: VisitProfileModel }
@@ -24,33 +24,24 @@ export function VisitTopImageWidget({ profile }: VisitTopImageWidgetProps) {
     )
   return (
     <View style={styles.block} testID="visit-top">
-      <View style={styles.row}>
-        <ProfilePhotoWidget imageUrl={profile.fullPathImage} />
-        <ProfileCounterWidget
-          value={String(profile.adsCount)}
-          label="عدد إعلانات المستخدم"
-          testID="visit-ads-count"
-        />
-        <ProfileCounterWidget
-          value={String(profile.offersCount)}
-          label="عدد عروض المستخدم"
-          testID="visit-offers-count"
-        />
-        <ProfileCounterWidget
-          value={String(profile.commentsCount)}
-          label="عدد تعليقات المستخدم"
-          testID="visit-comments-count"
-        />
-      </View>
+      <ProfileTopRowWidget
+        photo={<ProfilePhotoWidget imageUrl={profile.fullPathImage} />}
+        counts={[
+          String(profile.adsCount),
+          String(profile.offersCount),
+          String(profile.commentsCount),
+        ]}
+        testID="visit"
+      />
       <Text style={profileText.name} testID="visit-username">
         {profile.username}
       </Text>
       <Text style={profileText.body} testID="visit-fullname">
         {profile.fullname}
       </Text>
-      {/* Left to right, so the number keeps its "+" in front whatever the label's direction. */}
-      <Text style={[profileText.body, styles.ltr]} testID="visit-whatsapp">
-        {`${profile.whatsapp} :رقم الواتساب`}
+      {/* The mark starts the line left to right, so the number keeps its "+" in front. */}
+      <Text style={profileText.body} testID="visit-whatsapp">
+        {`\u200e${profile.whatsapp} :رقم الواتساب`}
       </Text>
       <View style={styles.rating}>
         <Text style={profileText.number} testID="visit-followers-count">
@@ -68,7 +59,5 @@ export function VisitTopImageWidget({ profile }: VisitTopImageWidgetProps) {
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  ltr: { writingDirection: 'ltr' },
   rating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
 })
