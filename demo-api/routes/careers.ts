@@ -135,12 +135,7 @@ export function cvSeed(): Record<number, DemoCv | null> {
 
 const refused = (message: string) => ({ status: 422, body: { status: 0, message } })
 
-function profileOf(
-  ctx: RequestContext,
-  account: DemoAccount,
-  viewer: DemoUser,
-  cv: DemoCv | null,
-) {
+function profileOf(ctx: RequestContext, account: DemoAccount, viewer: DemoUser, cv: DemoCv | null) {
   const user = ctx.state.users.find((item) => item.id === account.userId)!
   return {
     id: user.id,

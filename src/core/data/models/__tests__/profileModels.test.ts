@@ -1,7 +1,12 @@
 import { ShowProfileModel } from '@/core/data/models/ShowProfileModel'
 import { VisitProfileModel } from '@/core/data/models/VisitProfileModel'
 import { JsonFormatError } from '@/core/data/models/jsonReaders'
-import { describeDecoding, describeShapes, without, type Shape } from '../../../../../test/modelShapes'
+import {
+  describeDecoding,
+  describeShapes,
+  without,
+  type Shape,
+} from '../../../../../test/modelShapes'
 
 /** A visited profile as "users/profile/<id>" sends it, in table order. */
 const visited = {
@@ -132,9 +137,7 @@ describe('the profile records', () => {
 
   test('an own account without its counters and "status" gives empty fields; without "rating" it fails', () => {
     const bare = Object.fromEntries(
-      Object.entries(own).filter(
-        ([key]) => !/_count$|^total_|^status$|^whatsapp$/.test(key),
-      ),
+      Object.entries(own).filter(([key]) => !/_count$|^total_|^status$|^whatsapp$/.test(key)),
     )
     const record = ShowProfileModel.fromJson(bare)
     expect([
