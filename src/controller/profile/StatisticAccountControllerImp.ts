@@ -1,30 +1,18 @@
 import { failureWaitMs } from '@/controller/roots/home/HomeControllerImp'
-import { afterFailureView } from '@/controller/shared/afterFailureView'
+import { loadRecord } from '@/controller/shared/loadRecord'
 import { PendingWait } from '@/controller/shared/PendingWait'
-import { requestSafely } from '@/controller/shared/requestSafely'
 import { RetriedStartStep } from '@/controller/shared/RetriedStartStep'
 import { Crud } from '@/core/class/Crud'
-import { isStatusRequest, StatusRequest, type JsonMap } from '@/core/class/StatusRequest'
+import { StatusRequest } from '@/core/class/StatusRequest'
 import { ProfileData } from '@/core/data/datasource/remote/profile/ProfileData'
 import { ShowProfileModel } from '@/core/data/models/ShowProfileModel'
 import { locator } from '@/core/framework/locator'
-import { logger } from '@/core/functions/logger'
 import { MyServices } from '@/core/services/MyServices'
 
 import { StatisticAccountController } from './StatisticAccountController'
 
 /** How long after a start step that left no account the screen runs it again. */
 export const statisticsRetryMs = 5000
-
-/** The account of a "user" answer; none when it has the wrong shape. */
-function readAccount(answer: JsonMap): ShowProfileModel | undefined {
-  try {
-    return ShowProfileModel.fromJson(answer.user)
-  } catch (error) {
-    logger.warn('account statistics answer has the wrong shape', error)
-    return undefined
-  }
-}
 
 export class StatisticAccountControllerImp extends StatisticAccountController {
   statusRequest: StatusRequest = StatusRequest.none
@@ -71,21 +59,13 @@ export class StatisticAccountControllerImp extends StatisticAccountController {
 
   async showProfile(): Promise<void> {
     if (this.isClosed) return
-    this.failureWait.cancel()
-    this.statusRequest = StatusRequest.loading
-    this.update()
-    const result = await requestSafely(() => this.profileData.showProfileData())
-    if (this.isClosed) return
-    const account = isStatusRequest(result) ? undefined : readAccount(result)
-    if (account) {
-      this.statusRequest = StatusRequest.success
-      this.user = account
-      this.update()
-      return
-    }
-    // An answer of the wrong shape fails like any other load.
-    this.statusRequest = isStatusRequest(result) ? result : StatusRequest.failure
-    this.update()
-    await afterFailureView(this, this.failureWait, failureWaitMs, { next: StatusRequest.loading })
+    await loadRecord(this, () => this.profileData.showProfileData(), {
+      read: (answer) => ShowProfileModel.fromJson(answer.user),
+      keep: (account) => (this.user = account),
+      wait: this.failureWait,
+      waitMs: failureWaitMs,
+      current: () => !this.isClosed,
+      what: 'account statistics',
+    })
   }
 }

@@ -2,16 +2,11 @@ import { failureWaitMs, homeMessages } from '@/controller/roots/home/HomeControl
 import { afterFailureView } from '@/controller/shared/afterFailureView'
 import { closeTopSheet } from '@/controller/shared/closeTopSheet'
 import { PendingWait } from '@/controller/shared/PendingWait'
-import { requestSafely } from '@/controller/shared/requestSafely'
+import { loadRecord } from '@/controller/shared/loadRecord'
 import { requestWithDialog } from '@/controller/shared/requestWithDialog'
 import { RetriedStartStep } from '@/controller/shared/RetriedStartStep'
 import { Crud } from '@/core/class/Crud'
-import {
-  isStatusRequest,
-  StatusRequest,
-  type JsonMap,
-  type RequestResult,
-} from '@/core/class/StatusRequest'
+import { isStatusRequest, StatusRequest, type RequestResult } from '@/core/class/StatusRequest'
 import { RatingData } from '@/core/data/datasource/remote/productDetails/RatingData'
 import { ReportDate } from '@/core/data/datasource/remote/productDetails/ReportDate'
 import { FollowingData } from '@/core/data/datasource/remote/profile/FollowingData'
@@ -22,7 +17,6 @@ import { navigator } from '@/core/framework/navigator'
 import { routeId } from '@/core/framework/routeName'
 import { checkAccounts } from '@/core/functions/checkAccounts'
 import { handlingData } from '@/core/functions/handlingData'
-import { logger } from '@/core/functions/logger'
 import { MyServices } from '@/core/services/MyServices'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { FormKey } from '@/core/shared/FormKey'
@@ -44,16 +38,6 @@ export const visitProfileMessages = {
 
 /** How long after a start step whose load failed the screen checks whether to run it again. */
 export const visitRetryMs = 5000
-
-/** The profile of a "data" answer; none when it has the wrong shape. */
-function readProfile(answer: JsonMap): VisitProfileModel | undefined {
-  try {
-    return VisitProfileModel.fromJson(answer.data)
-  } catch (error) {
-    logger.warn('visited profile answer has the wrong shape', error)
-    return undefined
-  }
-}
 
 export class VisitProfileControllerImp extends VisitProfileController {
   statusRequest: StatusRequest = StatusRequest.none
@@ -137,24 +121,13 @@ export class VisitProfileControllerImp extends VisitProfileController {
       return
     }
     const generation = ++this.generation
-    this.failureWait.cancel()
-    this.statusRequest = StatusRequest.loading
-    this.update()
-    const result = await requestSafely(() => this.profileData.getVisitProfileData(id))
-    if (!this.isCurrent(generation)) return
-    const profile = isStatusRequest(result) ? undefined : readProfile(result)
-    if (profile) {
-      this.statusRequest = StatusRequest.success
-      this.data = profile
-      this.update()
-      return
-    }
-    // An answer of the wrong shape fails like any other load.
-    this.statusRequest = isStatusRequest(result) ? result : StatusRequest.failure
-    this.update()
-    await afterFailureView(this, this.failureWait, failureWaitMs, {
-      next: StatusRequest.loading,
+    await loadRecord(this, () => this.profileData.getVisitProfileData(id), {
+      read: (answer) => VisitProfileModel.fromJson(answer.data),
+      keep: (profile) => (this.data = profile),
+      wait: this.failureWait,
+      waitMs: failureWaitMs,
       current: () => this.isCurrent(generation),
+      what: 'visited profile',
     })
   }
 
