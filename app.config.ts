@@ -32,6 +32,7 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+    './plugins/withLinkQueries',
   ],
 }
 

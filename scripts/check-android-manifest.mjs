@@ -1,5 +1,5 @@
 // Fails when the generated Android manifest allows backups, cleartext traffic or a permission
-// outside android-permissions.json.
+// outside android-permissions.json, or hides the apps that open the links the app hands on.
 import { execFileSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 
@@ -28,6 +28,13 @@ for (const name of requested) {
 }
 for (const name of blocked) {
   if (!removed.includes(name)) problems.push(`permission not blocked: ${name}`)
+}
+
+const queried = (manifest.queries ?? []).flatMap((query) =>
+  (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map(({ $ }) => $['android:scheme'])),
+)
+for (const scheme of ['sms', 'tel', 'https']) {
+  if (!queried.includes(scheme)) problems.push(`links of the scheme "${scheme}" are not queried`)
 }
 
 if (problems.length > 0) {
