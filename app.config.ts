@@ -4,8 +4,11 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins'
 import permissions from './android-permissions.json'
 import { version } from './package.json'
 
-/** The link schemes the app asks Android 11+ about before opening them (the dialler, the web). */
-export const queriedSchemes = ['tel', 'https'] as const
+/**
+ * The link schemes the app asks Android 11+ about before opening them (text messages, the
+ * dialler, the web).
+ */
+export const queriedSchemes = ['sms', 'tel', 'https'] as const
 
 /** Declares a VIEW intent for each scheme, so that the can-open test sees the apps behind it. */
 const withQueriedSchemes: ConfigPlugin = (expoConfig) =>

@@ -5,10 +5,11 @@ import type { DetailsState } from './detailsSeed'
 import { cvSeed, type DemoCv, type DemoJobOffer } from './routes/careers'
 import type { DemoContactMessage, DemoUpload } from './routes/signUp'
 import { settingsSeed, type DemoSettings, type DemoStoreReview } from './routes/settings'
+import { visitProfileSeed, type VisitProfileState } from './routes/visitProfile'
 import { seed, type Story } from './seed'
 
 /** The server's memory: what sign-in, posting and favourites change. */
-export interface DemoState extends BrowseState, DetailsState {
+export interface DemoState extends BrowseState, DetailsState, VisitProfileState {
   stories: Story[]
   accounts: DemoAccount[]
   /** The password reset under way: the account a code was sent for, and whether it was checked. */
@@ -44,5 +45,6 @@ export function createState(): DemoState {
     pendingAds: [],
     settings: settingsSeed(),
     storeReviews: [],
+    ...visitProfileSeed(),
   }
 }

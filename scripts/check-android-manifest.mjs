@@ -36,7 +36,7 @@ const queried = new Set(
     intent.flatMap(({ data = [] }) => data.map(({ $ }) => $?.['android:scheme'])),
   ),
 )
-for (const scheme of ['tel', 'https']) {
+for (const scheme of ['sms', 'tel', 'https']) {
   if (!queried.has(scheme)) problems.push(`no <queries> intent for the "${scheme}" scheme`)
 }
 

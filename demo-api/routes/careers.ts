@@ -1,9 +1,11 @@
 import type { FormData } from 'undici'
 
 import type { DemoAccount } from '../accountsSeed'
+import type { DemoUser } from '../browseSeed'
 import type { RequestContext, Router } from '../router'
 import { publicUrl, unauthenticated, viewerOf } from './browseViews'
 import { readMultipart, safeFileName } from './signUp'
+import { publicProfileOf } from './visitProfile'
 
 export const careerMessages = {
   cvSaved: 'تم تحديث السيرة الذاتية بنجاح',
@@ -133,7 +135,7 @@ export function cvSeed(): Record<number, DemoCv | null> {
 
 const refused = (message: string) => ({ status: 422, body: { status: 0, message } })
 
-function profileOf(ctx: RequestContext, account: DemoAccount, cv: DemoCv | null) {
+function profileOf(ctx: RequestContext, account: DemoAccount, viewer: DemoUser, cv: DemoCv | null) {
   const user = ctx.state.users.find((item) => item.id === account.userId)!
   return {
     id: user.id,
@@ -145,6 +147,7 @@ function profileOf(ctx: RequestContext, account: DemoAccount, cv: DemoCv | null)
     full_path_image: user.photo === null ? null : publicUrl(ctx, user.photo),
     rating: user.rating,
     rating_count: user.ratingCount,
+    ...publicProfileOf(ctx, account, viewer),
     cv,
   }
 }
@@ -162,7 +165,7 @@ function listOf(form: FormData, name: string): string[] | undefined {
 }
 
 export function careersRoutes(router: Router): void {
-  // A user's profile; "cv" is the CV record for the viewer's own profile, null for any other.
+  // A user's public profile; "cv" is the CV record for the viewer's own profile, null for any other.
   router.get('users/profile/:id', (ctx) => {
     const viewer = viewerOf(ctx)
     if (!viewer) return unauthenticated
@@ -170,7 +173,7 @@ export function careersRoutes(router: Router): void {
     const account = ctx.state.accounts.find((item) => item.userId === id)
     if (!account) return { status: 404, body: { status: 0, message: 'المستخدم غير موجود' } }
     const cv = account.userId === viewer.id ? (ctx.state.cvs[viewer.id] ?? null) : null
-    return { body: { status: 1, data: profileOf(ctx, account, cv) } }
+    return { body: { status: 1, data: profileOf(ctx, account, viewer, cv) } }
   })
 
   // Replaces the viewer's CV with the multipart form; a "cv" file part of any type up to 1 MiB

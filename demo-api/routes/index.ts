@@ -13,6 +13,7 @@ import { profileRoutes } from './profile'
 import { settingsRoutes } from './settings'
 import { signUpRoutes } from './signUp'
 import { storiesRoutes } from './stories'
+import { visitProfileRoutes } from './visitProfile'
 
 // Each endpoint family registers its routes here.
 const families = [
@@ -30,6 +31,7 @@ const families = [
   createStoryRoutes,
   adsRoutes,
   profileRoutes,
+  visitProfileRoutes,
 ]
 
 export function createRouter(): Router {
