@@ -1,3 +1,4 @@
+import { linkPhone } from '@/controller/productDetails/contactLinks'
 import { settings } from '@/core/constants/settings'
 import { logger } from '@/core/functions/logger'
 import { urlLauncher } from '@/core/platform/urlLauncher'
@@ -5,13 +6,9 @@ import { urlLauncher } from '@/core/platform/urlLauncher'
 /** The text the message and WhatsApp links start the conversation with. */
 export const contactQuestion = 'هل مازال المنتج متوفر ؟'
 
-/**
- * A number as a link may carry it: its digits, after one "+" when it began with one. Anything
- * else a server text may hold (blanks, dashes, "?", "&", "/") would change what the link opens.
- */
+/** A number as a link may carry it (see `linkPhone`); empty when no digit is left. */
 export function dialNumber(number: string): string {
-  const digits = number.replace(/[^0-9]/g, '')
-  return number.trimStart().startsWith('+') ? `+${digits}` : digits
+  return linkPhone(number) ?? ''
 }
 
 /** "sms:<number>?body=<text>", the text percent-encoded once in UTF-8. */
