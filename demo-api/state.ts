@@ -5,9 +5,10 @@ import type { DetailsState } from './detailsSeed'
 import { cvSeed, type DemoCv, type DemoJobOffer } from './routes/careers'
 import type { DemoContactMessage, DemoUpload } from './routes/signUp'
 import { seed, type Story } from './seed'
+import type { StatisticsState } from './statisticsSeed'
 
 /** The server's memory: what sign-in, posting and favourites change. */
-export interface DemoState extends BrowseState, DetailsState {
+export interface DemoState extends BrowseState, DetailsState, StatisticsState {
   stories: Story[]
   accounts: DemoAccount[]
   /** The password reset under way: the account a code was sent for, and whether it was checked. */

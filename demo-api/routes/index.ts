@@ -11,6 +11,7 @@ import { notificationsRoutes } from './notifications'
 import { phoneCodesRoutes } from './phoneCodes'
 import { settingsRoutes } from './settings'
 import { signUpRoutes } from './signUp'
+import { statisticsRoutes } from './statistics'
 import { storiesRoutes } from './stories'
 
 // Each endpoint family registers its routes here.
@@ -28,6 +29,7 @@ const families = [
   notificationsRoutes,
   createStoryRoutes,
   adsRoutes,
+  statisticsRoutes,
 ]
 
 export function createRouter(): Router {

@@ -8,8 +8,9 @@ import { h } from '@/core/functions/designFrame'
 import { CustomShimmerWidget } from './CustomShimmerWidget'
 
 export type DropDownFieldProps = {
-  /** Shown above the box with a red " *". */
+  /** Shown above the box, with a red " *" unless `required` is false. */
   label: string
+  required?: boolean
   value: string
   /** A shimmering bar stands in the box's place while its entries load. */
   loading: boolean
@@ -21,9 +22,10 @@ export type DropDownFieldProps = {
 
 const FIELD_HEIGHT = 54
 
-/** A labelled, required drop-down box: the chosen value, and an icon at its end. */
+/** A labelled drop-down box: the chosen value, and an icon at its end. */
 export function DropDownField({
   label,
+  required = true,
   value,
   loading,
   onPress,
@@ -34,7 +36,7 @@ export function DropDownField({
     <View style={styles.column} testID={testID}>
       <Text style={styles.label}>
         {label}
-        <Text style={styles.requiredMark}> *</Text>
+        {required && <Text style={styles.requiredMark}> *</Text>}
       </Text>
       <View style={{ height: h(10) }} />
       {loading ? (
