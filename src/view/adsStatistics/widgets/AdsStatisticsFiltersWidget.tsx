@@ -5,11 +5,10 @@ import {
   optionLabels,
 } from '@/controller/ads/AdsStatisticsControllerImp'
 import { h } from '@/core/functions/designFrame'
-import { navigator, type OverlayEntry } from '@/core/framework/navigator'
 import { useController } from '@/core/framework/useController'
-import { ChoiceListDialog } from '@/core/shared/ChoiceListDialog'
 import { CustomDateWidget } from '@/core/shared/CustomDateWidget'
 import { DropDownField } from '@/core/shared/DropDownField'
+import { openChoiceList } from '@/core/shared/openChoiceList'
 
 import ChevronDownIcon from '../../../../assets/svgs/chevron_down.svg'
 
@@ -20,25 +19,14 @@ export function AdsStatisticsFiltersWidget() {
   const dateTo = useController(AdsStatisticsControllerImp, (c) => c.dateTo)
   const selected = useController(AdsStatisticsControllerImp, (c) => c.selectedOption)
 
-  const openMenu = () => {
-    const entry: OverlayEntry = navigator.openOverlay({
-      kind: 'dialog',
-      barrierDismissible: true,
-      back: 'close',
-      render: () => (
-        <ChoiceListDialog
-          items={optionLabels}
-          selected={selected}
-          onPick={(label) => {
-            navigator.closeOverlay(entry)
-            void controller.getAdsStatistics(label)
-          }}
-          testID="statistics-measure-menu"
-          itemTestID={(_item, index) => `statistics-measure-${index}`}
-        />
-      ),
+  const openMenu = () =>
+    openChoiceList({
+      items: optionLabels,
+      selected,
+      onPick: (label) => void controller.getAdsStatistics(label),
+      testID: 'statistics-measure-menu',
+      itemTestID: (_item, index) => `statistics-measure-${index}`,
     })
-  }
 
   return (
     <>

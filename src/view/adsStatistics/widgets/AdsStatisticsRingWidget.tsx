@@ -24,6 +24,15 @@ const FILL_MS = 1200
 // The ease-in curve of the design.
 const easeIn = Easing.bezier(0.42, 0, 1, 1)
 
+/** What the track and the arc share: one circle under the stroke. */
+const circle = {
+  cx: RADIUS,
+  cy: RADIUS,
+  r: LINE_RADIUS,
+  strokeWidth: STROKE,
+  fill: 'none',
+} as const
+
 const share = (rate: number) => Math.min(1, Math.max(0, rate / 100))
 
 /** The percentage ring: an arc from the top, clockwise, that fills over 1.2 s from empty. */
@@ -44,14 +53,7 @@ export function AdsStatisticsRingWidget({
       testID={testID}
     >
       <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={RADIUS}
-          cy={RADIUS}
-          r={LINE_RADIUS}
-          stroke={AppColors.grey}
-          strokeWidth={STROKE}
-          fill="none"
-        />
+        <Circle {...circle} stroke={AppColors.grey} />
         {/* Each new rate fills again from empty. */}
         <Arc key={share(rate)} target={share(rate)} testID={`${testID}-arc`} />
       </Svg>
@@ -80,14 +82,10 @@ function Arc({ target, testID }: { target: number; testID: string }) {
   if (filled <= 0) return null
   return (
     <Circle
-      cx={RADIUS}
-      cy={RADIUS}
-      r={LINE_RADIUS}
+      {...circle}
       stroke={AppColors.mainColor}
-      strokeWidth={STROKE}
       strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
       strokeDashoffset={CIRCUMFERENCE * (1 - filled)}
-      fill="none"
       // From the top, clockwise.
       transform={`rotate(-90 ${RADIUS} ${RADIUS})`}
       testID={testID}
