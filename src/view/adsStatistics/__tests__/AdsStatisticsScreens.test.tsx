@@ -114,6 +114,27 @@ describe('the statistics screen', () => {
     expect(stackNames()).toEqual(['/homeScreen', '/adsStatisticsScreen', '/displayAdsScreen'])
   })
 
+  test.each([
+    [50, '50.0%', 0.5],
+    [150, '150.0%', 0],
+    [-5, '-5.0%', undefined],
+  ])(
+    'a rate of %p reads %p and fills its share of the ring, held within it',
+    async (rate, text, left) => {
+      await showStatistics([{ body: { ...twenty, data: { ...twenty.data, rate } } }])
+      await wait(1200)
+      expect(screen.getByTestId('statistics-rate')).toHaveTextContent(text)
+      const arc = screen.queryByTestId('statistics-ring-arc')
+      if (left === undefined) expect(arc).toBeNull()
+      else {
+        const circumference = 2 * Math.PI * 65
+        // The drawn offset: what is left of the circle (a full ring sends none).
+        expect(arc).not.toBeNull()
+        expect(Number(arc!.props.strokeDashoffset ?? 0)).toBeCloseTo(circumference * left)
+      }
+    },
+  )
+
   test('the dropdown lists the fourteen measures; a choice reloads under its code', async () => {
     await showStatistics()
     fireEvent.press(screen.getByTestId('statistics-measure-drop-down'))

@@ -18,7 +18,8 @@ export function AdsDetailsHeaderWidget({ actionsWidth }: AdsDetailsHeaderWidgetP
     <View style={styles.row} testID="ads-table-header">
       <View style={{ width: actionsWidth }} />
       {titles.map((title) => (
-        <Text key={title} style={styles.title} numberOfLines={1}>
+        // Two lines where the re-post column leaves the titles narrow: each is read whole.
+        <Text key={title} style={styles.title} numberOfLines={2}>
           {title}
         </Text>
       ))}
@@ -36,7 +37,10 @@ const styles = StyleSheet.create({
   title: {
     ...AppTheme.themeArabic.textTheme.bodySmall,
     flex: 1,
+    paddingHorizontal: 2,
     color: AppColors.white3,
+    fontSize: 12,
     textAlign: 'center',
+    writingDirection: 'rtl',
   },
 })
