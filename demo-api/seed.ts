@@ -4,13 +4,14 @@ import path from 'node:path'
 import { accountsSeed, type DemoAccount } from './accountsSeed'
 import { browseSeed, type BrowseState } from './browseSeed'
 import { detailsSeed, type DetailsState } from './detailsSeed'
+import { statisticsSeed, type StatisticsState } from './statisticsSeed'
 import { storiesSeed, type Story } from './storiesSeed'
 
 // The data the demo starts with and returns to on reset. Texts are Arabic like the real server's.
 
 export type { Story }
 
-export interface Seed extends BrowseState, DetailsState {
+export interface Seed extends BrowseState, DetailsState, StatisticsState {
   stories: Story[]
   accounts: DemoAccount[]
 }
@@ -23,6 +24,7 @@ export const seed: Seed = {
   accounts,
   ...browse,
   ...detailsSeed(browse.ads, accounts),
+  ...statisticsSeed(),
 }
 
 export const messages = {

@@ -7,9 +7,10 @@ import type { DemoContactMessage, DemoUpload } from './routes/signUp'
 import { settingsSeed, type DemoSettings, type DemoStoreReview } from './routes/settings'
 import { visitProfileSeed, type VisitProfileState } from './routes/visitProfile'
 import { seed, type Story } from './seed'
+import type { StatisticsState } from './statisticsSeed'
 
 /** The server's memory: what sign-in, posting and favourites change. */
-export interface DemoState extends BrowseState, DetailsState, VisitProfileState {
+export interface DemoState extends BrowseState, DetailsState, VisitProfileState, StatisticsState {
   stories: Story[]
   accounts: DemoAccount[]
   /** The password reset under way: the account a code was sent for, and whether it was checked. */

@@ -35,11 +35,15 @@ const forbidden = { status: 403, body: { status: 0, message: adsMessages.notOwne
 
 const isPrice = (text: string) => text.trim() !== '' && Number(text) >= 0
 
-/** The ad with that id, awaiting approval or live; a pending version comes first. */
+/** The ad with that id, awaiting approval, expired or refused, or live; a pending version first. */
 function findAd(state: DemoState, idText: string): DemoAd | undefined {
   if (!/^\d+$/.test(idText)) return undefined
   const id = Number(idText)
-  return state.pendingAds.find((ad) => ad.id === id) ?? state.ads.find((ad) => ad.id === id)
+  return (
+    state.pendingAds.find((ad) => ad.id === id) ??
+    state.ownAds.find((ad) => ad.id === id) ??
+    state.ads.find((ad) => ad.id === id)
+  )
 }
 
 /** Puts `ad` in the approval queue in place of an earlier version of it. */
@@ -169,6 +173,7 @@ export function adsRoutes(router: Router): void {
     const { state } = ctx
     state.ads = state.ads.filter((ad) => ad.id !== own.ad.id)
     state.pendingAds = state.pendingAds.filter((ad) => ad.id !== own.ad.id)
+    state.ownAds = state.ownAds.filter((ad) => ad.id !== own.ad.id)
     return { body: { status: 1 } }
   })
 

@@ -12,6 +12,7 @@ import { phoneCodesRoutes } from './phoneCodes'
 import { profileRoutes } from './profile'
 import { settingsRoutes } from './settings'
 import { signUpRoutes } from './signUp'
+import { statisticsRoutes } from './statistics'
 import { storiesRoutes } from './stories'
 import { visitProfileRoutes } from './visitProfile'
 
@@ -32,6 +33,7 @@ const families = [
   adsRoutes,
   profileRoutes,
   visitProfileRoutes,
+  statisticsRoutes,
 ]
 
 export function createRouter(): Router {

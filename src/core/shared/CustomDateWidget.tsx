@@ -14,15 +14,23 @@ export type CustomDateWidgetProps = {
   to: string
   onFrom: (date: string) => void
   onTo: (date: string) => void
+  /** Prefix of the boxes' test ids ("-from", "-to"). */
+  testID?: string
 }
 
-/** The date range of the filter panel: two boxes that open the date wheel. */
-export function CustomDateWidget({ from, to, onFrom, onTo }: CustomDateWidgetProps) {
+/** A date range under "تحديد التاريخ": two boxes that open the date wheel. */
+export function CustomDateWidget({
+  from,
+  to,
+  onFrom,
+  onTo,
+  testID = 'filter-date',
+}: CustomDateWidgetProps) {
   return (
     <View style={{ gap: h(10) }}>
       <Text style={styles.title}>تحديد التاريخ</Text>
-      <DateRow label="من :" text={from} onPicked={onFrom} testID="filter-date-from" />
-      <DateRow label="الى :" text={to} onPicked={onTo} testID="filter-date-to" />
+      <DateRow label="من :" text={from} onPicked={onFrom} testID={`${testID}-from`} />
+      <DateRow label="الى :" text={to} onPicked={onTo} testID={`${testID}-to`} />
     </View>
   )
 }

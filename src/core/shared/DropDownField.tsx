@@ -26,7 +26,7 @@ export type DropDownFieldProps = {
 
 const FIELD_HEIGHT = 54
 
-/** A labelled, required drop-down box: the chosen value, and an icon at its end. */
+/** A labelled drop-down box: the chosen value, and an icon at its end. */
 export function DropDownField({
   label,
   required = true,

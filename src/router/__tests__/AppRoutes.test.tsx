@@ -118,7 +118,11 @@ describe('bindings', () => {
 
   test('"/displayAdsScreen" over "/adsStatisticsScreen" works on the same statistics controller', async () => {
     const { nav } = await app()
-    const made = jest.spyOn(AdsStatisticsControllerImp.prototype, 'onInit')
+    new CrudBinding().dependencies()
+    // Its start step would load the statistics; only its count matters here.
+    const made = jest
+      .spyOn(AdsStatisticsControllerImp.prototype, 'onInit')
+      .mockImplementation(() => undefined)
     nav.pushNamed('/adsStatisticsScreen')
     const statistics = locator.find(AdsStatisticsControllerImp)
     nav.pushNamed('/displayAdsScreen')
@@ -126,6 +130,7 @@ describe('bindings', () => {
     expect(made).toHaveBeenCalledTimes(1)
     nav.pop()
     expect(locator.find(AdsStatisticsControllerImp)).toBe(statistics)
+    made.mockRestore()
   })
 
   test('pushing "/profileScreen" while it is current does nothing', async () => {

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 
 import { AdsControllerImp } from '@/controller/ads/AdsControllerImp'
-import { navigator, type OverlayEntry } from '@/core/framework/navigator'
 import { useController } from '@/core/framework/useController'
-import { ChoiceListDialog } from '@/core/shared/ChoiceListDialog'
 import { DropDownField } from '@/core/shared/DropDownField'
+import { openChoiceList } from '@/core/shared/ChoiceListDialog'
 
 import ChevronDownIcon from '../../../../assets/svgs/chevron_down.svg'
 
@@ -20,25 +19,14 @@ export function AdsDropDownWidget() {
   const selected = useController(AdsControllerImp, (c) => c.selectedCategory)
   const open = items.length > 0
 
-  const openMenu = () => {
-    const entry: OverlayEntry = navigator.openOverlay({
-      kind: 'dialog',
-      barrierDismissible: true,
-      back: 'close',
-      render: () => (
-        <ChoiceListDialog
-          items={items}
-          selected={selected}
-          onPick={(name) => {
-            navigator.closeOverlay(entry)
-            controller.selectCategory(name)
-          }}
-          testID="ads-category-menu"
-          itemTestID={(_item, index) => `ads-category-item-${index}`}
-        />
-      ),
+  const openMenu = () =>
+    openChoiceList({
+      items,
+      selected,
+      onPick: (name) => controller.selectCategory(name),
+      testID: 'ads-category-menu',
+      itemTestID: (_item, index) => `ads-category-item-${index}`,
     })
-  }
 
   return (
     <DropDownField
