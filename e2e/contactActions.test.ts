@@ -10,6 +10,7 @@ import {
   freshStart,
   recordSnackbars,
   screenshot,
+  scrollIntoView,
   setUpE2E,
   snackbarAsked,
   snackbarsShown,
@@ -76,7 +77,7 @@ void describe('the contact buttons in the browser', () => {
     await openRoute(page(), `/${screen}?idAds=${id}`)
     await byTestId(`product-${type}-content`).waitFor({ state: 'visible', timeout: 10_000 })
     const area = byTestId(`product-contact-area-${type}`)
-    await area.scrollIntoViewIfNeeded()
+    await scrollIntoView(area)
     await page().mouse.wheel(0, 150)
     await page().waitForTimeout(700)
   }

@@ -3,7 +3,7 @@ import path from 'node:path'
 
 import { after, before } from 'node:test'
 
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core'
 
 import { createDemoServer, type DemoServer, type ScriptRequest } from '../demo-api/server'
 
@@ -195,6 +195,22 @@ export function findersOf(page: () => Page) {
     button: (name: string) => page().getByRole('button', { name, exact: true }),
     link: (name: string) => page().getByRole('link', { name, exact: true }),
     text: (value: string) => page().getByText(value, { exact: true }),
+  }
+}
+
+/**
+ * Scrolls `target` into view, again when the list re-drew its row meanwhile: a list that is still
+ * laying out its first rows may hand a card to another cell between the lookup and the scroll.
+ */
+export async function scrollIntoView(target: Locator, attempts = 5): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await target.scrollIntoViewIfNeeded()
+      return
+    } catch (error) {
+      if (attempt >= attempts || !String(error).includes('not attached')) throw error
+      await target.page().waitForTimeout(200)
+    }
   }
 }
 

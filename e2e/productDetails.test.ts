@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { demoAccounts } from '../demo-api/accountsSeed'
 import { demoTokens } from '../demo-api/browseSeed'
 import { callHook, pressBack, stackNames } from './appHooks'
-import { findersOf, freshStart, screenshot, setUpE2E } from './helpers'
+import { findersOf, freshStart, screenshot, scrollIntoView, setUpE2E } from './helpers'
 
 /** A sale ad of Ahmad's with three images and three approved comments. */
 const SALE = 1
@@ -49,7 +49,7 @@ void describe('the ad details screens in the browser', () => {
   async function openFromHome(id: number, screen: string) {
     // The shell that a sign-in replaced may still be sliding away.
     const card = byTestId(`home-card-${id}-open`).last()
-    await card.scrollIntoViewIfNeeded()
+    await scrollIntoView(card)
     await card.click()
     await byTestId(screen).waitFor({ state: 'visible' })
   }

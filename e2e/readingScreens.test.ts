@@ -8,7 +8,7 @@ import { demoAccounts } from '../demo-api/accountsSeed'
 import { demoTokens } from '../demo-api/browseSeed'
 import { HOME_PAGE_SIZE } from '../demo-api/routes/home'
 import { callHook, stackNames } from './appHooks'
-import { findersOf, freshStart, screenshot, setUpE2E } from './helpers'
+import { findersOf, freshStart, screenshot, scrollIntoView, setUpE2E } from './helpers'
 
 const signInNotice = 'تأكد من تسجيل الدخول وقم بانشاء حساب في حال لم يكن لديك'
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
@@ -34,7 +34,7 @@ void describe('the landed screens as a reader of Arabic sees them', () => {
   }
 
   async function drawnWhole(target: Locator, name: string) {
-    await target.scrollIntoViewIfNeeded()
+    await scrollIntoView(target)
     const clipped = await pictureOf(target)
     await target.evaluate((element) => {
       ;(element as HTMLElement).style.overflow = 'visible'

@@ -10,6 +10,7 @@ import {
   freshStart,
   recordSnackbars,
   screenshot,
+  scrollIntoView,
   setUpE2E,
   snackbarsShown,
 } from './helpers'
@@ -48,7 +49,7 @@ void describe("other users' profiles and the own account statistics in the brows
 
   async function openOwner(ad: number, screen: string) {
     const owner = byTestId(`home-card-${ad}-user`).last()
-    await owner.scrollIntoViewIfNeeded()
+    await scrollIntoView(owner)
     await owner.click()
     await byTestId(screen).waitFor({ state: 'visible' })
   }
