@@ -8,6 +8,7 @@ import { createStoryRoutes } from './createStory'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
 import { notificationsRoutes } from './notifications'
+import { packagesRoutes } from './packages'
 import { phoneCodesRoutes } from './phoneCodes'
 import { settingsRoutes } from './settings'
 import { signUpRoutes } from './signUp'
@@ -28,6 +29,7 @@ const families = [
   notificationsRoutes,
   createStoryRoutes,
   adsRoutes,
+  packagesRoutes,
 ]
 
 export function createRouter(): Router {
