@@ -75,7 +75,7 @@ export class PackageControllerImp extends PackageController {
     if (this.isClosed) return
     const read = readAnswer(
       result,
-      (answer) => reqList(answer, 'packages', PackagesModel.fromJson),
+      (answer) => reqList(answer, 'packages', (item) => PackagesModel.fromJson(item)),
       'packages',
     )
     if (read.value) {

@@ -25,7 +25,10 @@ export const subscriptionsRetryMs = 5000
 function readSubscriptions(answer: JsonMap) {
   const count = reqInt(answer, 'subscriptions_count')
   if (count < 0) throw new JsonFormatError('"subscriptions_count" must not be negative')
-  return { count, rows: reqList(answer, 'subscriptions', SubscriptionsModel.fromJson) }
+  return {
+    count,
+    rows: reqList(answer, 'subscriptions', (item) => SubscriptionsModel.fromJson(item)),
+  }
 }
 
 export class SubscriptionsControllerImp extends SubscriptionsController {

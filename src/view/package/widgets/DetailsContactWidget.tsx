@@ -8,7 +8,7 @@ import { MyButton } from '@/core/shared/MyButton'
 import { TopDropPanel } from '@/core/shared/TopDropPanel'
 
 import WarningIcon from '../../../../assets/svgs/warning.svg'
-import { isPublicPackage, shownValue } from './packageTexts'
+import { isPublicPackage, shownValue } from '@/controller/ads/packageRows'
 
 export type DetailsContactWidgetProps = {
   details: PackageDetailsModel

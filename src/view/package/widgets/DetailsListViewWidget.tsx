@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { View } from 'react-native'
 
-import { tableDescriptionList } from '@/core/data/datasource/static/packageDescriptions'
+import { tableDescriptionList } from '@/controller/ads/packageRows'
 
 import { DetailsCardWidget } from './DetailsCardWidget'
 

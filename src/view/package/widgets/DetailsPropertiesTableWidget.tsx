@@ -4,7 +4,7 @@ import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
 import type { PackageDetailsModel } from '@/core/data/models/PackageDetailsModel'
 
-import { isPublicPackage } from './packageTexts'
+import { isPublicPackage } from '@/controller/ads/packageRows'
 
 export type DetailsPropertiesTableWidgetProps = { details: PackageDetailsModel }
 

@@ -6,7 +6,7 @@ import type { PackageDetailsModel } from '@/core/data/models/PackageDetailsModel
 
 import { DetailsListViewWidget } from './DetailsListViewWidget'
 import { DetailsPriceWidget } from './DetailsPriceWidget'
-import { packageDetailsRows, shownValue } from './packageTexts'
+import { packageDetailsRows, shownValue } from '@/controller/ads/packageRows'
 
 export type DetailsTableWidgetProps = { details: PackageDetailsModel }
 

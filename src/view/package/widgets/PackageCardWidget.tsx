@@ -6,7 +6,7 @@ import { AppColors } from '@/core/constants/AppColors'
 import { h } from '@/core/functions/designFrame'
 import { useController } from '@/core/framework/useController'
 
-import { packageCardColor } from './packageTexts'
+import { packageCardColor } from '@/controller/ads/packageRows'
 import { PackageDistinctWidget } from './PackageDistinctWidget'
 import { PackageListViewWidget } from './PackageListViewWidget'
 import { PackagePriceWidget } from './PackagePriceWidget'

@@ -7,7 +7,7 @@ import { h } from '@/core/functions/designFrame'
 
 import CheckIcon from '../../../../assets/svgs/check.svg'
 import ExitIcon from '../../../../assets/svgs/exit.svg'
-import { packageOptionRows } from './packageTexts'
+import { packageOptionRows } from '@/controller/ads/packageRows'
 
 export type PackageListViewWidgetProps = { item: PackagesModel }
 

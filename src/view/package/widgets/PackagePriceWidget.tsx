@@ -5,7 +5,7 @@ import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
 import type { PackagesModel } from '@/core/data/models/PackagesModel'
 import { h } from '@/core/functions/designFrame'
 
-import { shownValue } from './packageTexts'
+import { shownValue } from '@/controller/ads/packageRows'
 
 export type PackagePriceWidgetProps = { item: PackagesModel; color: string }
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native'
 
 import { AppTheme, fontFamilyFor } from '@/core/constants/AppTheme'
 
-import { shownValue } from './packageTexts'
+import { shownValue } from '@/controller/ads/packageRows'
 
 export type PackageTypeTitleWidgetProps = { name: string | null }
 

@@ -3,16 +3,28 @@ import {
   packageOptionsList,
   tableDescriptionList,
 } from '@/core/data/datasource/static/packageDescriptions'
+import type { Fields } from '@/core/data/models/jsonReaders'
 import type { PackageDetailsModel } from '@/core/data/models/PackageDetailsModel'
 import type { PackagesModel } from '@/core/data/models/PackagesModel'
 
+export { packageOptionsList, tableDescriptionList }
+
 /** A value as the package screens write it: null as "null", as the server's client would. */
 export function shownValue(value: unknown): string {
-  if (value === null || value === undefined) return 'null'
-  return typeof value === 'object' ? JSON.stringify(value) : String(value)
+  switch (typeof value) {
+    case 'string':
+      return value
+    case 'number':
+    case 'boolean':
+      return String(value)
+    case 'object':
+      return value === null ? 'null' : JSON.stringify(value)
+    default:
+      return 'null'
+  }
 }
 
-type OptionKey = keyof PackagesModel & keyof PackageDetailsModel
+type OptionKey = keyof Fields<PackagesModel> & keyof Fields<PackageDetailsModel>
 
 /** The catalogue card's rows: the key that marks each and the unit after its value, if any. */
 const optionRows: readonly { key: OptionKey; unit?: string }[] = [
@@ -48,10 +60,11 @@ export function packageOptionRows(item: PackagesModel): OptionRow[] {
   })
 }
 
-type DetailsKey = keyof PackageDetailsModel
+type DetailsKey = keyof Fields<PackageDetailsModel>
 
 /** The details table's rows: the key and how its value is written. */
-const detailsRows: readonly { key: DetailsKey; unit: string | 'flag' }[] = [
+/** `unit` is the text after the value, or 'flag' for a yes-or-no row. */
+const detailsRows: readonly { key: DetailsKey; unit: string }[] = [
   { key: 'validity', unit: ' يوم' },
   { key: 'saleAdsValidity', unit: ' يوم' },
   { key: 'saleAdsLimit', unit: ' إعلان' },
