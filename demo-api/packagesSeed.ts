@@ -131,6 +131,44 @@ export const demoPackages: readonly DemoPackage[] = [
   },
 ]
 
+/** The keys of a catalogue entry, in its order. */
+export const packageCatalogueKeys = [
+  'id',
+  'admin_id',
+  'name',
+  'description',
+  'cost',
+  'validity',
+  'type',
+  'discount',
+  'sale_ads_validity',
+  'sale_ads_limit',
+  'sale_ads_updateable',
+  'sale_ads_resultable',
+  'buy_ads_validity',
+  'buy_ads_limit',
+  'buy_ads_updateable',
+  'buy_ads_resultable',
+  'offers_limit',
+  'service_discounts',
+  'hide_offer',
+  'offer_highlighting',
+  'pinable',
+  'pinable_validity',
+  'created_at',
+  'updated_at',
+  'deleted_at',
+  'cost_before_discount',
+  'savings_ratio',
+  'discount_ratio',
+  'discount_message',
+] as const
+
+/** A package's keys picked in the order of `keys`; one it lacks is null. */
+export function packageJson(item: DemoPackage, keys: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.map((key) => [key, item[key] ?? null]))
+}
+
 /** The keys of the details answer, in its order; "admin_number" last. */
 export const packageDetailsKeys = [
   'id',

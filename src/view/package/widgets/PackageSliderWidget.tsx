@@ -80,7 +80,7 @@ export function PackageSliderWidget() {
 
   const renderItem = useCallback(
     ({ index }: { index: number }) => (
-      <View style={[styles.page, { width }]}>
+      <View style={[styles.page, { width, height: sliderHeight() }]}>
         <PackageCardWidget index={index} />
       </View>
     ),
@@ -136,7 +136,7 @@ function SliderArrow({ side, onPress }: SliderArrowProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { height: '100%', paddingHorizontal: 30, paddingVertical: 6 },
+  page: { paddingHorizontal: 30, paddingVertical: 6 },
   arrow: { position: 'absolute', top: '50%', marginTop: -14 },
   left: { left: 2 },
   right: { right: 2 },

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...AppTheme.themeArabic.textTheme.bodySmall,
-    fontSize: 11,
+    fontSize: 10,
     fontWeight: '700',
     fontFamily: fontFamilyFor('700'),
     textAlign: 'center',

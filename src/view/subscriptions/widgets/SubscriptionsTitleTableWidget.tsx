@@ -24,5 +24,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
     paddingVertical: 8,
+    paddingHorizontal: 8,
   },
 })
