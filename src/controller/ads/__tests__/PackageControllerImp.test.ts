@@ -5,7 +5,12 @@ import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 import { PackageBinding } from '@/router/bindings/PackageBinding'
 import { demoTokens } from '../../../../demo-api/browseSeed'
-import { demoPackages, packageCatalogueKeys, packageJson } from '../../../../demo-api/packagesSeed'
+import {
+  demoPackages,
+  packageCatalogueKeys,
+  packageDetailsKeys,
+  packageJson,
+} from '../../../../demo-api/packagesSeed'
 import {
   blankRoute,
   blankRoutes,
