@@ -131,8 +131,8 @@ export const demoPackages: readonly DemoPackage[] = [
   },
 ]
 
-/** The keys of a catalogue entry, in its order. */
-export const packageCatalogueKeys = [
+/** The keys a catalogue entry and a details answer share, in their order. */
+const packageCoreKeys = [
   'id',
   'admin_id',
   'name',
@@ -158,6 +158,11 @@ export const packageCatalogueKeys = [
   'created_at',
   'updated_at',
   'deleted_at',
+] as const
+
+/** The keys of a catalogue entry, in its order. */
+export const packageCatalogueKeys = [
+  ...packageCoreKeys,
   'cost_before_discount',
   'savings_ratio',
   'discount_ratio',
@@ -170,34 +175,7 @@ export function packageJson(item: DemoPackage, keys: readonly string[]): Record<
 }
 
 /** The keys of the details answer, in its order; "admin_number" last. */
-export const packageDetailsKeys = [
-  'id',
-  'admin_id',
-  'name',
-  'description',
-  'cost',
-  'validity',
-  'type',
-  'discount',
-  'sale_ads_validity',
-  'sale_ads_limit',
-  'sale_ads_updateable',
-  'sale_ads_resultable',
-  'buy_ads_validity',
-  'buy_ads_limit',
-  'buy_ads_updateable',
-  'buy_ads_resultable',
-  'offers_limit',
-  'service_discounts',
-  'hide_offer',
-  'offer_highlighting',
-  'pinable',
-  'pinable_validity',
-  'created_at',
-  'updated_at',
-  'deleted_at',
-  'admin_number',
-] as const
+export const packageDetailsKeys = [...packageCoreKeys, 'admin_number'] as const
 
 export type DemoSubscription = {
   id: number

@@ -1,9 +1,9 @@
 import { PageController } from '@/controller/productDetails/PageController'
 import { DrawerKey } from '@/controller/roots/DrawerKey'
 import { failureWaitMs } from '@/controller/roots/home/HomeControllerImp'
-import { rootMessages } from '@/controller/roots/RootControllerImp'
-import { afterFailureView } from '@/controller/shared/afterFailureView'
+import { loadWithFailureView } from '@/controller/shared/loadWithFailureView'
 import { PendingWait } from '@/controller/shared/PendingWait'
+import { toggleGuestDrawer } from '@/controller/shared/toggleGuestDrawer'
 import { readAnswer } from '@/controller/shared/readAnswer'
 import { requestSafely } from '@/controller/shared/requestSafely'
 import { Crud } from '@/core/class/Crud'
@@ -15,7 +15,6 @@ import { PackagesModel } from '@/core/data/models/PackagesModel'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 import { checkAccounts } from '@/core/functions/checkAccounts'
-import { customSnackBar } from '@/core/shared/customSnackBar'
 
 import { PackageController, type SliderDirection } from './PackageController'
 
@@ -66,29 +65,16 @@ export class PackageControllerImp extends PackageController {
     super.onClose()
   }
 
-  async getPackages(): Promise<void> {
-    if (this.isClosed) return
-    this.failureWait.cancel()
-    this.statusRequest = StatusRequest.loading
-    this.update()
-    const result = await requestSafely(() => this.packageData.getPackageData())
-    if (this.isClosed) return
-    const read = readAnswer(
-      result,
-      (answer) => reqList(answer, 'packages', (item) => PackagesModel.fromJson(item)),
-      'packages',
-    )
-    if (read.value) {
-      this.packages = read.value
-      this.packagesCount = read.value.length
-      this.statusRequest = StatusRequest.success
-      this.update()
-      return
-    }
-    this.statusRequest = read.status
-    this.update()
-    // After an expired session (none) the content stays while the client leaves for sign-in.
-    await afterFailureView(this, this.failureWait, failureWaitMs, { next: StatusRequest.loading })
+  getPackages(): Promise<void> {
+    return loadWithFailureView(this, this.failureWait, failureWaitMs, {
+      request: () => this.packageData.getPackageData(),
+      read: (answer) => reqList(answer, 'packages', (item) => PackagesModel.fromJson(item)),
+      keep: (packages) => {
+        this.packages = packages
+        this.packagesCount = packages.length
+      },
+      what: 'packages',
+    })
   }
 
   movingSlider(direction: SliderDirection): void {
@@ -107,11 +93,7 @@ export class PackageControllerImp extends PackageController {
   }
 
   toggleSliderDrawerState(): void {
-    if (this.isLoggedIn) {
-      customSnackBar(rootMessages.signOutFirst, rootMessages.noticeTitle)
-      return
-    }
-    this.sliderDrawerKey.toggle()
+    if (!toggleGuestDrawer(this.isLoggedIn, this.sliderDrawerKey)) return
     this.isDrawerOpen = !this.isDrawerOpen
     this.update()
   }
@@ -145,11 +127,7 @@ export class PackageControllerImp extends PackageController {
   }
 
   toggleSliderDrawerDetailsState(): void {
-    if (this.isLoggedIn) {
-      customSnackBar(rootMessages.signOutFirst, rootMessages.noticeTitle)
-      return
-    }
-    this.sliderDrawerDetailsKey.toggle()
+    if (!toggleGuestDrawer(this.isLoggedIn, this.sliderDrawerDetailsKey)) return
     this.isDrawerDetailsOpen = !this.isDrawerDetailsOpen
     this.update()
   }

@@ -1,9 +1,7 @@
 import { PackageControllerImp } from '@/controller/ads/PackageControllerImp'
 import { failureWaitMs } from '@/controller/roots/home/HomeControllerImp'
-import { afterFailureView } from '@/controller/shared/afterFailureView'
+import { loadWithFailureView } from '@/controller/shared/loadWithFailureView'
 import { PendingWait } from '@/controller/shared/PendingWait'
-import { readAnswer } from '@/controller/shared/readAnswer'
-import { requestSafely } from '@/controller/shared/requestSafely'
 import { RetriedStartStep } from '@/controller/shared/RetriedStartStep'
 import { Crud } from '@/core/class/Crud'
 import { StatusRequest, type JsonMap } from '@/core/class/StatusRequest'
@@ -85,24 +83,17 @@ export class SubscriptionsControllerImp extends SubscriptionsController {
     super.onClose()
   }
 
-  async getSubscriptions(): Promise<void> {
-    if (this.isClosed) return
-    this.failureWait.cancel()
-    this.statusRequest = StatusRequest.loading
-    this.update()
-    const result = await requestSafely(() => this.subscriptionsDate.getSubscriptionsData())
-    if (this.isClosed) return
-    const read = readAnswer(result, readSubscriptions, 'subscriptions')
-    if (read.value) {
-      this.subscriptionsCount = read.value.count
-      this.subscriptions = read.value.rows
-      this.statusRequest = StatusRequest.success
-      this.update()
-      return
-    }
-    this.statusRequest = read.status
-    this.update()
-    await afterFailureView(this, this.failureWait, failureWaitMs, { next: StatusRequest.loading })
+  getSubscriptions(): Promise<void> {
+    // A failed load leaves the rows and the count as they were.
+    return loadWithFailureView(this, this.failureWait, failureWaitMs, {
+      request: () => this.subscriptionsDate.getSubscriptionsData(),
+      read: readSubscriptions,
+      keep: ({ count, rows }) => {
+        this.subscriptionsCount = count
+        this.subscriptions = rows
+      },
+      what: 'subscriptions',
+    })
   }
 
   selectPageView(page: number): SubscriptionsModel[] {

@@ -3,6 +3,7 @@ import {
   packageDetailsRows,
   packageOptionRows,
   shownValue,
+  tableDescriptionList,
 } from '@/controller/ads/packageRows'
 import { AppColors } from '@/core/constants/AppColors'
 import { PackageDetailsModel } from '@/core/data/models/PackageDetailsModel'
@@ -58,21 +59,10 @@ describe('the option rows of a catalogue card', () => {
 describe('the rows of the details table', () => {
   test('fifteen rows in their own order, with words for the flags', () => {
     const rows = packageDetailsRows(detailsOf({ discount: 10 }))
-    expect(rows.map(([label]) => label)).toEqual([
-      'صلاحية الباقة',
-      'مدة صلاحية إعلانات البيع',
-      'حد نشر إعلانات البيع',
-      'سماحية تعديل إعلانات البيع',
-      'سماحية الحصول على احصائيات إعلانات البيع',
+    expect(rows.map(([label]) => label)).toEqual(tableDescriptionList)
+    // Not the card's order: the discount sixth, the buy-ad rows last.
+    expect([rows[5]![0], rows[14]![0]]).toEqual([
       'خصومات الخدمات',
-      'تمييز العرض',
-      'حد نشر العروض',
-      'اخفاء قيمة العرض',
-      'تثبيت الإعلانات',
-      'مدة صلاحية تثبيت الإعلان',
-      'حد نشر إعلانات الشراء',
-      'مدة صلاحية اعلانات الشراء',
-      'سماحية تعديل إعلانات الشراء',
       'سماحية الحصول على احصائيات إعلانات الشراء',
     ])
     expect(rows.map(([, value]) => value)).toEqual([

@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/core/class/StatusRequest'
 
 import { reqDateTime, type DateTime } from './DateTime'
-import { anyValue, asMap, copyJson, optInt, optText, reqInt, type Fields } from './jsonReaders'
+import { anyValue, asMap, optInt, optText, reqInt, type Fields } from './jsonReaders'
+import { writePackageCore } from './PackagesModel'
 
 /** One package as its details answer ("packages/<id>") gives it, with the number to call. */
 export class PackageDetailsModel {
@@ -97,31 +98,7 @@ export class PackageDetailsModel {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      admin_id: this.adminId,
-      name: this.name,
-      description: this.description,
-      cost: this.cost,
-      validity: this.validity,
-      type: this.type,
-      discount: this.discount,
-      sale_ads_validity: this.saleAdsValidity,
-      sale_ads_limit: this.saleAdsLimit,
-      sale_ads_updateable: this.saleAdsUpdateable,
-      sale_ads_resultable: this.saleAdsResultable,
-      buy_ads_validity: this.buyAdsValidity,
-      buy_ads_limit: this.buyAdsLimit,
-      buy_ads_updateable: this.buyAdsUpdateable,
-      buy_ads_resultable: this.buyAdsResultable,
-      offers_limit: this.offersLimit,
-      service_discounts: this.serviceDiscounts,
-      hide_offer: this.hideOffer,
-      offer_highlighting: this.offerHighlighting,
-      pinable: this.pinable,
-      pinable_validity: this.pinableValidity,
-      created_at: this.createdAt.toIso8601String(),
-      updated_at: this.updatedAt.toIso8601String(),
-      deleted_at: copyJson(this.deletedAt),
+      ...writePackageCore(this),
       admin_number: this.adminNumber,
     }
   }

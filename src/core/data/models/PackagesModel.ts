@@ -12,6 +12,66 @@ import {
   type Fields,
 } from './jsonReaders'
 
+/** What a catalogue entry and a details answer share, from "id" to "deleted_at". */
+export type PackageCore = {
+  readonly id: number
+  readonly adminId: number | null
+  readonly name: string | null
+  readonly description: string | null
+  readonly cost: number | null
+  readonly validity: number | null
+  readonly type: string | null
+  readonly discount: number | null
+  readonly saleAdsValidity: number | null
+  readonly saleAdsLimit: number | null
+  readonly saleAdsUpdateable: number | null
+  readonly saleAdsResultable: number | null
+  readonly buyAdsValidity: number | null
+  readonly buyAdsLimit: number | null
+  readonly buyAdsUpdateable: number | null
+  readonly buyAdsResultable: number | null
+  readonly offersLimit: number | null
+  readonly serviceDiscounts: number | null
+  readonly hideOffer: number | null
+  readonly offerHighlighting: number | null
+  readonly pinable: number
+  readonly pinableValidity: number | null
+  readonly createdAt: DateTime
+  readonly updatedAt: DateTime
+  readonly deletedAt: unknown
+}
+
+/** The shared keys in their order, the date-times in ISO form. */
+export function writePackageCore(record: PackageCore): JsonMap {
+  return {
+    id: record.id,
+    admin_id: record.adminId,
+    name: record.name,
+    description: record.description,
+    cost: record.cost,
+    validity: record.validity,
+    type: record.type,
+    discount: record.discount,
+    sale_ads_validity: record.saleAdsValidity,
+    sale_ads_limit: record.saleAdsLimit,
+    sale_ads_updateable: record.saleAdsUpdateable,
+    sale_ads_resultable: record.saleAdsResultable,
+    buy_ads_validity: record.buyAdsValidity,
+    buy_ads_limit: record.buyAdsLimit,
+    buy_ads_updateable: record.buyAdsUpdateable,
+    buy_ads_resultable: record.buyAdsResultable,
+    offers_limit: record.offersLimit,
+    service_discounts: record.serviceDiscounts,
+    hide_offer: record.hideOffer,
+    offer_highlighting: record.offerHighlighting,
+    pinable: record.pinable,
+    pinable_validity: record.pinableValidity,
+    created_at: record.createdAt.toIso8601String(),
+    updated_at: record.updatedAt.toIso8601String(),
+    deleted_at: copyJson(record.deletedAt),
+  }
+}
+
 /** One package of the catalogue ("packages"): what its card shows. */
 export class PackagesModel {
   readonly id: number
@@ -117,31 +177,7 @@ export class PackagesModel {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      admin_id: this.adminId,
-      name: this.name,
-      description: this.description,
-      cost: this.cost,
-      validity: this.validity,
-      type: this.type,
-      discount: this.discount,
-      sale_ads_validity: this.saleAdsValidity,
-      sale_ads_limit: this.saleAdsLimit,
-      sale_ads_updateable: this.saleAdsUpdateable,
-      sale_ads_resultable: this.saleAdsResultable,
-      buy_ads_validity: this.buyAdsValidity,
-      buy_ads_limit: this.buyAdsLimit,
-      buy_ads_updateable: this.buyAdsUpdateable,
-      buy_ads_resultable: this.buyAdsResultable,
-      offers_limit: this.offersLimit,
-      service_discounts: this.serviceDiscounts,
-      hide_offer: this.hideOffer,
-      offer_highlighting: this.offerHighlighting,
-      pinable: this.pinable,
-      pinable_validity: this.pinableValidity,
-      created_at: this.createdAt.toIso8601String(),
-      updated_at: this.updatedAt.toIso8601String(),
-      deleted_at: copyJson(this.deletedAt),
+      ...writePackageCore(this),
       cost_before_discount: this.costBeforeDiscount,
       savings_ratio: this.savingsRatio,
       discount_ratio: this.discountRatio,

@@ -14,31 +14,8 @@ import {
 const entry = () => packageJson(demoPackages[1]!, packageCatalogueKeys)
 const details = () => packageJson(demoPackages[1]!, packageDetailsKeys)
 
-const catalogueOptional = [
-  'admin_id',
-  'name',
-  'description',
-  'validity',
-  'discount',
-  'sale_ads_validity',
-  'sale_ads_limit',
-  'sale_ads_updateable',
-  'sale_ads_resultable',
-  'buy_ads_validity',
-  'buy_ads_limit',
-  'buy_ads_updateable',
-  'buy_ads_resultable',
-  'offers_limit',
-  'service_discounts',
-  'hide_offer',
-  'offer_highlighting',
-  'pinable_validity',
-  'deleted_at',
-  'cost_before_discount',
-  'savings_ratio',
-  'discount_ratio',
-  'discount_message',
-]
+const catalogueRequired = ['id', 'cost', 'type', 'pinable', 'created_at', 'updated_at']
+const catalogueOptional = packageCatalogueKeys.filter((key) => !catalogueRequired.includes(key))
 
 describe('PackagesModel', () => {
   test('reads every key and writes them back in order, the local date-times without a zone', () => {
@@ -63,6 +40,7 @@ describe('PackagesModel', () => {
     for (const key of catalogueOptional) delete json[key]
     const back = PackagesModel.fromJson(json).toJson()
     expect(Object.keys(back)).toHaveLength(29)
+    expect(catalogueOptional).toHaveLength(23)
     for (const key of catalogueOptional) expect(back[key]).toBeNull()
   })
 
