@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/core/class/StatusRequest'
 
 import { reqDateTime, type DateTime } from './DateTime'
+import type { PackageDetailsModel } from './PackageDetailsModel'
 import {
   anyValue,
   asMap,
@@ -12,37 +13,11 @@ import {
   type Fields,
 } from './jsonReaders'
 
-/** What a catalogue entry and a details answer share, from "id" to "deleted_at". */
-export type PackageCore = {
-  readonly id: number
-  readonly adminId: number | null
-  readonly name: string | null
-  readonly description: string | null
-  readonly cost: number | null
-  readonly validity: number | null
-  readonly type: string | null
-  readonly discount: number | null
-  readonly saleAdsValidity: number | null
-  readonly saleAdsLimit: number | null
-  readonly saleAdsUpdateable: number | null
-  readonly saleAdsResultable: number | null
-  readonly buyAdsValidity: number | null
-  readonly buyAdsLimit: number | null
-  readonly buyAdsUpdateable: number | null
-  readonly buyAdsResultable: number | null
-  readonly offersLimit: number | null
-  readonly serviceDiscounts: number | null
-  readonly hideOffer: number | null
-  readonly offerHighlighting: number | null
-  readonly pinable: number
-  readonly pinableValidity: number | null
-  readonly createdAt: DateTime
-  readonly updatedAt: DateTime
-  readonly deletedAt: unknown
-}
-
-/** The shared keys in their order, the date-times in ISO form. */
-export function writePackageCore(record: PackageCore): JsonMap {
+/**
+ * The keys a catalogue entry and a details answer share, from "id" to "deleted_at", in their
+ * order, the date-times in ISO form.
+ */
+export function writePackageCore(record: PackagesModel | PackageDetailsModel): JsonMap {
   return {
     id: record.id,
     admin_id: record.adminId,
