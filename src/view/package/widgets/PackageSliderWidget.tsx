@@ -95,7 +95,7 @@ export function PackageSliderWidget() {
     >
       <FlashList
         ref={list}
-        data={packages.slice(0, count)}
+        data={packages}
         keyExtractor={keyOf}
         renderItem={renderItem}
         horizontal
