@@ -8,6 +8,7 @@ import { createStoryRoutes } from './createStory'
 import { favoritesRoutes } from './favorites'
 import { homeRoutes } from './home'
 import { notificationsRoutes } from './notifications'
+import { packagesRoutes } from './packages'
 import { phoneCodesRoutes } from './phoneCodes'
 import { profileRoutes } from './profile'
 import { settingsRoutes } from './settings'
@@ -34,6 +35,7 @@ const families = [
   profileRoutes,
   visitProfileRoutes,
   statisticsRoutes,
+  packagesRoutes,
 ]
 
 export function createRouter(): Router {

@@ -6,6 +6,7 @@ import { PackageControllerImp } from '@/controller/ads/PackageControllerImp'
 import { SubscriptionsControllerImp } from '@/controller/ads/SubscriptionsControllerImp'
 import { LoginControllerImp } from '@/controller/auth/LoginControllerImp'
 import { ProfileControllerImp } from '@/controller/profile/ProfileControllerImp'
+import { Crud } from '@/core/class/Crud'
 import { AppNavigator } from '@/core/framework/AppNavigator'
 import { locator } from '@/core/framework/locator'
 import { navigator, type Navigator } from '@/core/framework/navigator'
@@ -110,7 +111,9 @@ describe('sign-in guard', () => {
 
 describe('bindings', () => {
   test('opening "/subscriptions" registers the packages controller before the subscriptions one', async () => {
-    const { nav } = await app()
+    const { nav, services } = await app()
+    // Both controllers hold the client at once; this one's requests never answer.
+    locator.put(Crud, new Crud(services, { fetch: () => new Promise(() => {}) }))
     nav.pushNamed('/subscriptions')
     const subscriptions = locator.find(SubscriptionsControllerImp)
     expect(subscriptions.packageController).toBe(locator.find(PackageControllerImp))

@@ -13,16 +13,27 @@ export type CustomBodyAppBarProps = {
   /** Shows the user's photo; a guest has none. */
   isLoggedIn: boolean
   onMenuPress: () => void
+  /** Runs instead of opening the profile from the photo. */
+  onPhotoPress?: () => void
 }
 
 /** The top bar: the photo, the app's name and the menu icon, spread to the ends. */
-export function CustomBodyAppBar({ isOpenDrawer, isLoggedIn, onMenuPress }: CustomBodyAppBarProps) {
+export function CustomBodyAppBar({
+  isOpenDrawer,
+  isLoggedIn,
+  onMenuPress,
+  onPhotoPress,
+}: CustomBodyAppBarProps) {
   return (
     <View
       style={[styles.bar, { paddingHorizontal: w(16), paddingTop: h(10) }]}
       testID="body-app-bar"
     >
-      {isLoggedIn ? <RootPhotoProfileWidget /> : <View testID="body-app-bar-no-photo" />}
+      {isLoggedIn ? (
+        <RootPhotoProfileWidget onPress={onPhotoPress} />
+      ) : (
+        <View testID="body-app-bar-no-photo" />
+      )}
       <RootLabelWidget text="تافرين" color={AppColors.orange} />
       <Pressable
         onPress={onMenuPress}
