@@ -397,7 +397,7 @@ describe('posting', () => {
 
   test('"التالي" opens the album without checking the form', async () => {
     const controller = await openForm({ route: '/adsSaleScreen' })
-    controller.toAlbumScreen()
+    await controller.toAlbumScreen()
     expect(stack()).toEqual(['/homeScreen', '/adsSaleScreen', '/adsAlbumScreen'])
   })
 })
