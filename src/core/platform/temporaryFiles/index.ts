@@ -39,8 +39,8 @@ export const temporaryFiles: TemporaryFiles = {
   holds: (path) => path.startsWith(`${temporaryDirectory}/`),
   displayUri(path) {
     const own = files.get(path)
-    // Outside a browser there is nothing to show; the path still tells the files apart.
-    if (!own || typeof URL.createObjectURL !== 'function') return path
+    // Outside a browser nothing is shown; the path still tells the files apart.
+    if (!own || typeof document === 'undefined') return path
     let uri = shownAt.get(path)
     if (uri === undefined) {
       uri = URL.createObjectURL(own)

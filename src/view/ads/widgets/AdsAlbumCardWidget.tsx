@@ -5,6 +5,7 @@ import { AdsControllerImp } from '@/controller/ads/AdsControllerImp'
 import { AppColors } from '@/core/constants/AppColors'
 import { navigator, type OverlayEntry } from '@/core/framework/navigator'
 import { useController } from '@/core/framework/useController'
+import type { ImageFile } from '@/core/platform/cropper/types'
 import { temporaryFiles } from '@/core/platform/temporaryFiles'
 
 import EyeIcon from '../../../../assets/svgs/eye.svg'
@@ -12,7 +13,11 @@ import TrashIcon from '../../../../assets/svgs/trash.svg'
 import { AdsAlbumImageDialog } from './AdsAlbumImageDialog'
 import { useEntryMotion } from './useEntryMotion'
 
-export type AdsAlbumCardWidgetProps = { index: number }
+export type AdsAlbumCardWidgetProps = {
+  /** Where the grid shows it. */
+  index: number
+  file: ImageFile
+}
 
 const FLIP_MS = 500
 
@@ -28,11 +33,11 @@ function openWholeImage(uri: string) {
 }
 
 /** One photo of the album, filling its square, with its trash and eye icons; it flips in. */
-export function AdsAlbumCardWidget({ index }: AdsAlbumCardWidgetProps) {
+export function AdsAlbumCardWidget({ index, file }: AdsAlbumCardWidgetProps) {
   const controller = useController(AdsControllerImp, (c) => c)
-  const file = useController(AdsControllerImp, (c) => c.albumFiles[index])
   const shown = useEntryMotion(FLIP_MS)
-  if (!file) return null
+  // The entry's place at the tap: a grid that has not redrawn yet must not remove another one.
+  const remove = () => controller.clearAdsImages(controller.albumFiles.indexOf(file))
   const uri = temporaryFiles.displayUri(file.path)
   const rotateY = shown.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] })
   return (
@@ -51,7 +56,7 @@ export function AdsAlbumCardWidget({ index }: AdsAlbumCardWidgetProps) {
       />
       <View style={styles.icons}>
         <Pressable
-          onPress={() => controller.clearAdsImages(index)}
+          onPress={remove}
           accessibilityRole="button"
           accessibilityLabel="حذف الصورة"
           hitSlop={6}

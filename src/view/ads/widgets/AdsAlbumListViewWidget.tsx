@@ -22,10 +22,10 @@ function keyOf(file: ImageFile): string {
   return key
 }
 
-function renderCard({ index }: ListRenderItemInfo<ImageFile>) {
+function renderCard({ item, index }: ListRenderItemInfo<ImageFile>) {
   return (
     <View style={[styles.cell, { padding: w(6) }]}>
-      <AdsAlbumCardWidget index={index} />
+      <AdsAlbumCardWidget index={index} file={item} />
     </View>
   )
 }
