@@ -222,7 +222,7 @@ void describe('the ad form in the browser', () => {
     await screenshot(e2e.page, 'ads-sale-filled')
     // "التالي" checks nothing and opens the album.
     await button('التالي').click()
-    await byTestId('placeholder-AdsAlbumScreen').waitFor({ state: 'visible' })
+    await byTestId('ads-album-screen').waitFor({ state: 'visible' })
     assert.deepEqual(e2e.pageErrors, [])
   })
 })

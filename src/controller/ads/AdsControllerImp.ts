@@ -1,7 +1,8 @@
-import { Crud } from '@/core/class/Crud'
+import { Crud, crudMessages } from '@/core/class/Crud'
 import { isStatusRequest, StatusRequest, type JsonMap } from '@/core/class/StatusRequest'
 import { AdsData } from '@/core/data/datasource/remote/ads/AdsData'
 import { CategoriesData } from '@/core/data/datasource/remote/categories/CategoriesData'
+import { downloadImage, type DownloadOptions } from '@/core/data/datasource/remote/downloadImage'
 import type { UploadOptions } from '@/core/data/datasource/remote/multipartUpload'
 import { arabicCountries } from '@/core/data/datasource/static/arabicCountries'
 import { AdsStatisticsModel } from '@/core/data/models/AdsStatisticsModel'
@@ -12,9 +13,15 @@ import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 import { handlingData } from '@/core/functions/handlingData'
 import { logger } from '@/core/functions/logger'
+import { galleryPermissions } from '@/core/functions/photoPermissions'
 import { vibrate } from '@/core/functions/vibrate'
 import type { ImageFile } from '@/core/platform/cropper/types'
+import { imagePicker } from '@/core/platform/imagePicker'
+import { rasterImageExtension } from '@/core/platform/imagePicker/types'
+import { temporaryFiles } from '@/core/platform/temporaryFiles'
 import { MyServices } from '@/core/services/MyServices'
+import { customCropImage } from '@/core/shared/customCropImage'
+import { customLoadingDialog } from '@/core/shared/customLoadingDialog'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { FormKey } from '@/core/shared/FormKey'
 import { requiredText } from '@/core/shared/requiredText'
@@ -44,7 +51,12 @@ export type AdsType = 'sale' | 'buy'
 export type AdsControllerDeps = {
   /** The HTTP client and time-out of the upload; the global fetch and 30 s when not given. */
   upload?: UploadOptions
+  /** The HTTP client and time-out of an edited ad's image downloads; as the upload's. */
+  download?: DownloadOptions
 }
+
+/** The name the downloaded old images of an edit are kept under, before the app's own part. */
+const oldImageStem = 'ad_image'
 
 /** The pieces of a tags text between "،" and ",", trimmed, the empty ones dropped. */
 export function tagsOf(text: string): string[] {
@@ -98,7 +110,8 @@ export class AdsControllerImp extends AdsController {
   categoryId: number | null | undefined
   tagSuggestion = ''
   isEdit = false
-  albumFiles: ImageFile[] = []
+  /** The album in grid and upload order; a change gives a new list, so views can compare it. */
+  albumFiles: readonly ImageFile[] = []
   /** Every distinct piece typed in the tags field so far; never cleared. */
   typedTags: string[] = []
   /** The dial code of the stored country; empty for a country the table lacks, or none. */
@@ -124,10 +137,16 @@ export class AdsControllerImp extends AdsController {
   private editRecord: AdsStatisticsModel | undefined
   private readonly treeLoad: RetriedStartStep
   private readonly submitting = new OneAtATime()
+  /** From "التالي" to the album: a second tap meanwhile downloads nothing more. */
+  private readonly openingAlbum = new OneAtATime()
+  /** From the add-photos tap until the picks are in. */
+  private readonly picking = new OneAtATime()
+  private readonly downloadOptions: DownloadOptions
 
   constructor(deps: AdsControllerDeps = {}) {
     super()
     const crud = locator.find(Crud)
+    this.downloadOptions = deps.download ?? {}
     this.adsData = new AdsData(crud, this.myServices, deps.upload)
     this.categoriesData = new CategoriesData(crud, this.myServices)
     this.treeLoad = new RetriedStartStep(
@@ -295,10 +314,89 @@ export class AdsControllerImp extends AdsController {
     return this.submit(type, true)
   }
 
-  /** The sale form's "التالي"; nothing is checked here. */
-  toAlbumScreen(): void {
+  /**
+   * The sale form's "التالي"; nothing is checked here. An edited sale ad's images come into an
+   * empty album first; when any of them cannot be had the album stays closed, so that "تحديث"
+   * never goes out without them.
+   */
+  toAlbumScreen(): Promise<void> {
     void vibrate()
-    navigator.pushNamed('/adsAlbumScreen')
+    return this.openingAlbum.run(async () => {
+      if (this.editId !== undefined && this.albumFiles.length === 0 && this.adsType === 'sale') {
+        const dialog = customLoadingDialog()
+        const complete = await this.urlToFile(this.allImages)
+        navigator.closeOverlay(dialog)
+        if (this.isClosed) return
+        if (!complete) {
+          customSnackBar(crudMessages.retry, crudMessages.failureTitle)
+          return
+        }
+      }
+      navigator.pushNamed('/adsAlbumScreen')
+    }, 'album opening stopped')
+  }
+
+  /**
+   * Downloads the old images one after the other, in order, each to a new file of the temporary
+   * directory named by the app, and appends them to the album: all of them, or none and false.
+   */
+  async urlToFile(urls: readonly string[]): Promise<boolean> {
+    const files: ImageFile[] = []
+    try {
+      for (const url of urls) {
+        const image = await downloadImage(url, this.downloadOptions)
+        if (image === undefined || this.isClosed) return false
+        const path = await temporaryFiles.writeUnique(oldImageStem, image.extension, image.bytes)
+        files.push({ path })
+      }
+    } catch (error) {
+      logger.warn('an old image could not be kept', error)
+      return false
+    }
+    if (this.isClosed) return false
+    this.albumFiles = [...this.albumFiles, ...files]
+    this.update()
+    return true
+  }
+
+  /**
+   * The add-photos box: several photos from the gallery, each cropped in the order picked and
+   * appended; a cancelled crop drops that photo only, and a file that is no raster photo (an
+   * SVG) is passed over.
+   */
+  getAdsImages(): Promise<void> {
+    void vibrate()
+    return this.picking.run(async () => {
+      if ((await this.galleryPermissions()) || this.isClosed) return
+      const added: ImageFile[] = []
+      try {
+        for (const picked of await imagePicker.pickMultiple()) {
+          if (this.isClosed) return
+          if (rasterImageExtension(picked.mimeType) === undefined) continue
+          const cropped = await customCropImage(picked)
+          if (cropped) added.push(cropped)
+        }
+      } catch (error) {
+        // What was cropped before the failure stays.
+        logger.warn('the album photos could not be picked', error)
+      }
+      if (this.isClosed) return
+      this.albumFiles = [...this.albumFiles, ...added]
+      this.update()
+    }, 'album pick stopped')
+  }
+
+  /** The photo permission step: true when it is not granted, and nothing is picked. */
+  galleryPermissions(): Promise<boolean> {
+    return galleryPermissions()
+  }
+
+  /** A card's trash icon: the album loses the entry at `index`. */
+  clearAdsImages(index: number): void {
+    void vibrate()
+    if (!Number.isInteger(index) || index < 0 || index >= this.albumFiles.length) return
+    this.albumFiles = this.albumFiles.filter((_file, at) => at !== index)
+    this.update()
   }
 
   vibrate(): Promise<void> {

@@ -8,11 +8,19 @@ import {
   treeRetryMs,
 } from '@/controller/ads/AdsControllerImp'
 import { StatusRequest } from '@/core/class/StatusRequest'
+import type { DownloadFetch, DownloadOptions } from '@/core/data/datasource/remote/downloadImage'
 import type { UploadFetch } from '@/core/data/datasource/remote/multipartUpload'
+import { hostUrl } from '@/core/constants/settings'
 import { AdsStatisticsModel } from '@/core/data/models/AdsStatisticsModel'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
+import { cropper } from '@/core/platform/cropper'
 import { vibrations } from '@/core/platform/haptics'
+import { pickRequests, scriptMultipleImagePicks } from '@/core/platform/imagePicker'
+import { fileNameOf } from '@/core/platform/imagePicker/types'
+import { permissionCalls, scriptPermissions } from '@/core/platform/permissions'
+import type { PermissionAnswer } from '@/core/platform/permissions/types'
+import { temporaryFile } from '@/core/platform/temporaryFiles'
 import { demoTokens } from '../../../../demo-api/browseSeed'
 import { adsMessages as serverMessages } from '../../../../demo-api/routes/ads'
 import {
@@ -25,6 +33,7 @@ import {
   until,
 } from '../../../../test/controllerFixtures'
 import { registerClient } from '../../../../test/demoApi'
+import { multipartParts } from '../../../../test/multipartParts'
 
 const api = setUpApiTests()
 
@@ -53,6 +62,7 @@ const tops = ['مركبات', 'وظائف', 'هدايا']
 type Open = {
   route?: '/adsSaleScreen' | '/adsBuyScreen'
   edit?: AdsStatisticsModel
+  download?: DownloadOptions
   country?: string | null
   answers?: { status?: number; body?: unknown; delayMs?: number }[]
   loaded?: boolean
@@ -65,6 +75,7 @@ async function openForm({
   country = 'الأردن',
   answers = [{ body: tree }],
   loaded = true,
+  download,
 }: Open = {}) {
   const { services } = await registerClient(api, { token: demoTokens.ahmad, id: 1 })
   if (country !== null) services.getBox.put('country', country)
@@ -74,7 +85,8 @@ async function openForm({
   navigator.pushNamed(route, edit && { arguments: { adsEdit: edit } })
   const controller = locator.putWith(
     AdsControllerImp,
-    () => new AdsControllerImp({ upload: { fetch: api.fetch as unknown as UploadFetch } }),
+    () =>
+      new AdsControllerImp({ upload: { fetch: api.fetch as unknown as UploadFetch }, download }),
   )
   if (loaded) await until(() => controller.categoryTree !== undefined)
   return controller
@@ -397,7 +409,274 @@ describe('posting', () => {
 
   test('"التالي" opens the album without checking the form', async () => {
     const controller = await openForm({ route: '/adsSaleScreen' })
-    controller.toAlbumScreen()
+    await controller.toAlbumScreen()
     expect(stack()).toEqual(['/homeScreen', '/adsSaleScreen', '/adsAlbumScreen'])
+  })
+})
+
+describe('the album', () => {
+  beforeEach(() => {
+    scriptMultipleImagePicks([])
+    scriptPermissions([])
+  })
+
+  const photo = (name: string, type = 'image/png') =>
+    new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], name, { type })
+  const names = (controller: AdsControllerImp) =>
+    controller.albumFiles.map((file) => fileNameOf(file.path))
+  const imageParts = async () =>
+    (await multipartParts(adRequests().at(-1)!)).filter(([name]) => name === 'images[]')
+
+  function fillSale(controller: AdsControllerImp) {
+    controller.titleController.setText('ساعة يد')
+    controller.descriptionController.setText('أصلية مع العلبة')
+    controller.priceController.setText('120')
+    controller.tagsController.setText('ساعات')
+    controller.selectCategory('وظائف')
+  }
+
+  /** The sale form with the album open over it, the album holding `files` picked. */
+  async function openAlbum(files: File[] = []) {
+    const controller = await openForm({ route: '/adsSaleScreen' })
+    await controller.toAlbumScreen()
+    scriptMultipleImagePicks([files])
+    await controller.getAdsImages()
+    return controller
+  }
+
+  test.each<[string, File[], ('crop' | 'cancel')[], string[]]>([
+    [
+      'three picks all cropped add three cards after the existing ones',
+      [photo('a.png'), photo('b.jpg', 'image/jpeg'), photo('c.png')],
+      ['crop', 'crop', 'crop'],
+      ['a.png', 'b.jpg', 'c.png'],
+    ],
+    [
+      'a cancelled second crop drops that photo only',
+      [photo('a.png'), photo('b.png'), photo('c.png')],
+      ['crop', 'cancel', 'crop'],
+      ['a.png', 'c.png'],
+    ],
+    [
+      'an SVG and a file of no known type are passed over without a crop',
+      [
+        photo('a.png'),
+        photo('logo.svg', 'image/svg+xml'),
+        photo('x.bin', ''),
+        photo('c.webp', 'image/webp'),
+      ],
+      ['crop', 'crop'],
+      ['a.png', 'c.webp'],
+    ],
+  ])('%s', async (_case, picks, crops, added) => {
+    const controller = await openAlbum([photo('old.png')])
+    const crop = jest.spyOn(cropper, 'crop')
+    for (const outcome of crops) {
+      crop.mockImplementationOnce(async (file) => (outcome === 'crop' ? file : undefined))
+    }
+    const before = controller.albumFiles
+    scriptMultipleImagePicks([picks])
+    await controller.getAdsImages()
+    expect(names(controller)).toEqual(['old.png', ...added])
+    // Cropped one by one, in the order picked.
+    expect(crop.mock.calls.map(([file]) => fileNameOf(file.path))).toEqual(
+      picks.filter((file) => /png|jpeg|webp/.test(file.type)).map((file) => file.name),
+    )
+    expect(controller.albumFiles[0]).toBe(before[0])
+  })
+
+  test.each<[string, PermissionAnswer[], string[], number]>([
+    ['granted before: the gallery opens at once', ['granted'], ['request photos'], 1],
+    [
+      'refused three times: nothing is picked',
+      ['denied', 'denied', 'denied'],
+      ['request photos', 'request photos', 'request photos'],
+      0,
+    ],
+    [
+      'refused for good: the settings page opens and nothing is picked',
+      ['denied', 'permanentlyDenied'],
+      ['request photos', 'request photos', 'openAppSettings'],
+      0,
+    ],
+  ])('the permission %s', async (_case, answers, calls, opened) => {
+    const controller = await openForm({ route: '/adsSaleScreen' })
+    scriptPermissions(answers, 33)
+    scriptMultipleImagePicks([[photo('a.png')]])
+    await controller.getAdsImages()
+    expect(permissionCalls).toEqual(calls)
+    expect(pickRequests).toHaveLength(opened)
+    expect(controller.albumFiles).toHaveLength(opened)
+  })
+
+  test('leaving the gallery without a pick leaves the album as it was', async () => {
+    const controller = await openAlbum([photo('a.png')])
+    const before = controller.albumFiles
+    scriptMultipleImagePicks([[]])
+    await controller.getAdsImages()
+    expect(controller.albumFiles).toEqual(before)
+  })
+
+  test.each<[string, File[], number[], [string, { file: string; type: string }][]]>([
+    ['an empty album posts with no file part', [], [], []],
+    [
+      'removing the middle of three sends the first and the third, in order, by their own names',
+      [photo('one.png'), photo('two.jpg', 'image/jpeg'), photo('three.jpg', 'image/jpeg')],
+      [1],
+      [
+        ['images[]', { file: 'one.png', type: 'image/png' }],
+        ['images[]', { file: 'three.jpg', type: 'image/jpeg' }],
+      ],
+    ],
+  ])('%s', async (_case, picks, removed, parts) => {
+    const controller = await openAlbum(picks)
+    for (const index of removed) controller.clearAdsImages(index)
+    // An index outside the album removes nothing.
+    controller.clearAdsImages(picks.length)
+    expect(controller.albumFiles).toHaveLength(parts.length)
+    fillSale(controller)
+    await controller.submitAdd('sale')
+    expect(await imageParts()).toEqual(parts)
+    expect(stack()).toEqual(['/homeScreen'])
+    expect(api.server.state.pendingAds.at(-1)!.images).toHaveLength(parts.length)
+  })
+
+  test.each([
+    ['a 500', { status: 500, body: {} }, 'حدث خطأ ما'],
+    ['a dropped connection', { drop: true }, 'قم بإعادة المحاولة مرة اخرى'],
+  ])('%s keeps the album and every entry of the form beneath', async (_case, answer, notice) => {
+    const controller = await openAlbum([photo('a.png'), photo('b.png')])
+    fillSale(controller)
+    api.server.script({ path: 'ads', method: 'POST', answers: [answer] })
+    await controller.submitAdd('sale')
+    expect(shown()).toEqual([notice, 'فشل'])
+    expect(stack()).toEqual(['/homeScreen', '/adsSaleScreen', '/adsAlbumScreen'])
+    expect(names(controller)).toEqual(['a.png', 'b.png'])
+    expect([controller.titleController.text, controller.priceController.text]).toEqual([
+      'ساعة يد',
+      '120',
+    ])
+  })
+})
+
+describe("an edited sale ad's old images", () => {
+  const oldImages = [hostUrl('public/ads_images/car.png'), hostUrl('public/ads_images/house.png')]
+  const saleEdit = (images: unknown = oldImages) =>
+    record({ type: 'sale', price: '15500', all_images: images })
+
+  /** The image host: each download asked for, with the stack at that moment. */
+  function imageHost(answer?: (url: string, at: number) => ReturnType<DownloadFetch> | undefined) {
+    const asked: { url: string; init: object; stack: string[] }[] = []
+    const fetch: DownloadFetch = (url, init) => {
+      asked.push({ url, init, stack: stack() })
+      return (
+        answer?.(url, asked.length - 1) ?? api.fetch(url, init as Parameters<typeof api.fetch>[1])
+      )
+    }
+    return { asked, fetch }
+  }
+
+  test('"التالي" downloads them once under the dialog, and again only once every card went', async () => {
+    const host = imageHost()
+    const controller = await openForm({
+      route: '/adsSaleScreen',
+      edit: saleEdit(),
+      download: { fetch: host.fetch },
+    })
+    await controller.toAlbumScreen()
+    expect(host.asked.map(({ url }) => url)).toEqual(oldImages)
+    for (const { init, stack: during } of host.asked) {
+      // No header of the app's, so no token, reaches the image host.
+      expect(Object.keys(init).sort()).toEqual(['method', 'signal'])
+      expect(during).toEqual(['/homeScreen', '/adsSaleScreen', 'overlay:dialog'])
+    }
+    expect(stack()).toEqual(['/homeScreen', '/adsSaleScreen', '/adsAlbumScreen'])
+    const paths = controller.albumFiles.map((file) => file.path)
+    expect(new Set(paths).size).toBe(2)
+    for (const path of paths) {
+      expect(path).toMatch(/^memory:\/\/tmp\/ad_image_\d+_\d+\.png$/)
+      const bytes = new Uint8Array(await temporaryFile(path)!.arrayBuffer())
+      expect([...bytes.slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47])
+    }
+
+    navigator.pop()
+    await controller.toAlbumScreen()
+    expect(host.asked).toHaveLength(2)
+    navigator.pop()
+    controller.clearAdsImages(0)
+    controller.clearAdsImages(0)
+    await controller.toAlbumScreen()
+    expect(host.asked).toHaveLength(4)
+
+    await controller.submitEditAds('sale')
+    expect(api.sent.at(-1)).toBe('/api/v1/ads/13')
+    const parts = (await multipartParts(adRequests().at(-1)!)).filter(([n]) => n === 'images[]')
+    expect(parts.map(([, file]) => file)).toEqual(
+      controller.albumFiles.map((file) => ({ file: fileNameOf(file.path), type: 'image/png' })),
+    )
+    expect(api.server.state.pendingAds.at(-1)!.images).toHaveLength(2)
+  })
+
+  type Answer = ReturnType<DownloadFetch>
+  const broken = (status: number, type: string): Answer =>
+    Promise.resolve({
+      status,
+      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
+      arrayBuffer: async () => new TextEncoder().encode('<html>error</html>').buffer,
+    })
+  /** The first image comes; the second gets `failure`. */
+  const secondFails = (failure: () => Answer) => (_url: string, at: number) =>
+    at === 1 ? failure() : undefined
+
+  test.each<
+    [string, unknown, ((url: string, at: number) => Answer | undefined) | undefined, number]
+  >([
+    ['an error status', oldImages, secondFails(() => broken(404, 'text/html')), 2],
+    ['a 200 of another type', oldImages, secondFails(() => broken(200, 'text/html')), 2],
+    ['an SVG', oldImages, secondFails(() => broken(200, 'image/svg+xml')), 2],
+    [
+      'a dropped connection',
+      oldImages,
+      secondFails(() => Promise.reject(new TypeError('fetch failed'))),
+      2,
+    ],
+    ['no answer at all', oldImages, secondFails(() => new Promise(() => {})), 2],
+    [
+      'an address that is not http or https',
+      ['file:///data/user/0/secret.png', oldImages[0]],
+      undefined,
+      0,
+    ],
+  ])(
+    '%s: the dialog closes, the album stays shut and empty',
+    async (_case, images, answer, asked) => {
+      const host = imageHost(answer)
+      const controller = await openForm({
+        route: '/adsSaleScreen',
+        edit: saleEdit(images),
+        download: { fetch: host.fetch, timeoutMs: 100 },
+      })
+      await controller.toAlbumScreen()
+      expect(host.asked).toHaveLength(asked)
+      expect(shown()).toEqual(['قم بإعادة المحاولة مرة اخرى', 'فشل'])
+      expect(stack()).toEqual(['/homeScreen', '/adsSaleScreen'])
+      // Not even the image that came: an edit must not go out with part of its album.
+      expect(controller.albumFiles).toEqual([])
+    },
+  )
+
+  test('a buy ad is posted from its form: nothing is downloaded and no file part goes', async () => {
+    const host = imageHost()
+    const controller = await openForm({
+      edit: record({ all_images: oldImages }),
+      download: { fetch: host.fetch },
+    })
+    expect(controller.allImages).toEqual([])
+    await controller.submitEditAds('buy')
+    expect(stack()).toEqual(['/homeScreen'])
+    expect(host.asked).toHaveLength(0)
+    expect((await multipartParts(adRequests().at(-1)!)).map(([name]) => name)).not.toContain(
+      'images[]',
+    )
   })
 })

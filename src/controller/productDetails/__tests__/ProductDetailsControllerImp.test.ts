@@ -14,7 +14,7 @@ import { routeName } from '@/core/framework/routeName'
 import { snackbars } from '@/core/framework/snackbars'
 import { vibrations } from '@/core/platform/haptics'
 import { answerShares, refuseEmails, sentEmails, sharedTexts } from '@/core/platform/share'
-import { temporaryFilePaths } from '@/core/platform/temporaryFiles'
+import { temporaryFilePaths, temporaryFiles } from '@/core/platform/temporaryFiles'
 import { openedUrls, refuseUrls } from '@/core/platform/urlLauncher'
 import { customRating } from '@/core/shared/customRating'
 import { customReport } from '@/core/shared/customReport'
@@ -741,10 +741,9 @@ describe('the contact actions', () => {
       session: ahmad,
       cvPdf: {
         files: {
+          ...temporaryFiles,
           write: () => Promise.reject(new Error('disk full')),
-          appendToForm: () => Promise.reject(new Error('unused')),
           removeMatching: () => Promise.resolve(),
-          holds: () => false,
         },
       },
     })

@@ -5,6 +5,7 @@ import {
   temporaryDirectory,
   temporaryFile,
   temporaryFilePaths,
+  temporaryFiles,
 } from '@/core/platform/temporaryFiles'
 import type { TemporaryFiles } from '@/core/platform/temporaryFiles/types'
 import { cvSeed } from '../../../../demo-api/routes/careers'
@@ -93,12 +94,11 @@ test('each document gets a new "CV_<ms>.pdf" in the temporary directory; only th
 test('a document that cannot be written gives nothing and leaves no file behind', async () => {
   const removed: string[] = []
   const files: TemporaryFiles = {
+    ...temporaryFiles,
     write: () => Promise.reject(new Error('disk full')),
-    appendToForm: () => Promise.reject(new Error('unused')),
     async removeMatching(matches) {
       for (const name of ['CV_1.pdf', 'other.png']) if (matches(name)) removed.push(name)
     },
-    holds: () => false,
   }
   const before = cvFiles()
   await expect(createCvPdf(full, { files, now: () => 1 })).resolves.toBeUndefined()

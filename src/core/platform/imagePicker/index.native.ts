@@ -23,6 +23,16 @@ export const imagePicker: ImagePicker = {
       throw error
     }
   },
+  async pickMultiple() {
+    try {
+      // No limit on the number, and no resizing: Android's default quality leaves them as they are.
+      const images = await ImageCropPicker.openPicker({ mediaType: 'photo', multiple: true })
+      return images.map((image) => ({ path: image.path, mimeType: image.mime }))
+    } catch (error) {
+      if (isCancel(error)) return []
+      throw error
+    }
+  },
   async pickVideo(maxSeconds) {
     try {
       const video = await ImageCropPicker.openPicker({ mediaType: 'video' })

@@ -2,7 +2,7 @@
 // in advance. A picked file stays in memory under the address it is shown by.
 import type { ImageFile } from '@/core/platform/cropper/types'
 
-import { fileNameOf, type ImagePicker, type ImageSource } from './types'
+import { fileNameOf, type ImagePicker, type ImageSource, type PickedImage } from './types'
 
 /** Every pick asked for, in order. */
 export const pickRequests: ImageSource[] = []
@@ -12,9 +12,18 @@ const scripted: (File | undefined)[] = []
 const held = new Map<string, File>()
 let nextId = 1
 
+/** The next multiple picks' outcomes, in order: the files chosen, none for a user who leaves. */
+const scriptedMultiple: File[][] = []
+
 /** Tests give the files the next picks come back with. */
 export function scriptImagePicks(files: (File | undefined)[]): void {
   scripted.splice(0, scripted.length, ...files)
+  pickRequests.length = 0
+}
+
+/** Tests give the files each of the next multiple picks comes back with, in pick order. */
+export function scriptMultipleImagePicks(picks: File[][]): void {
+  scriptedMultiple.splice(0, scriptedMultiple.length, ...picks)
   pickRequests.length = 0
 }
 
@@ -27,19 +36,21 @@ function hold(file: File): ImageFile {
   return { path }
 }
 
-function chooseFile(source: ImageSource, accept: string): Promise<File | undefined> {
+/** The files the user chooses, in their order; none when the chooser is left. */
+function chooseFiles(source: ImageSource, accept: string, multiple = false): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = accept
+    input.multiple = multiple
     if (source === 'camera') input.setAttribute('capture', 'environment')
     input.style.display = 'none'
-    const done = (file: File | undefined) => {
+    const done = (files: File[]) => {
       input.remove()
-      resolve(file)
+      resolve(files)
     }
-    input.addEventListener('change', () => done(input.files?.[0]), { once: true })
-    input.addEventListener('cancel', () => done(undefined), { once: true })
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true })
+    input.addEventListener('cancel', () => done([]), { once: true })
     document.body.appendChild(input)
     input.click()
   })
@@ -49,12 +60,22 @@ async function take(source: ImageSource, accept: string): Promise<ImageFile | un
   pickRequests.push(source)
   let file: File | undefined
   if (scripted.length > 0) file = scripted.shift()
-  else if (inBrowser()) file = await chooseFile(source, accept)
+  else if (inBrowser()) file = (await chooseFiles(source, accept))[0]
   return file && hold(file)
+}
+
+async function takeSeveral(): Promise<PickedImage[]> {
+  pickRequests.push('gallery')
+  let files: File[] = []
+  if (scriptedMultiple.length > 0) files = scriptedMultiple.shift()!
+  else if (inBrowser()) files = await chooseFiles('gallery', 'image/*', true)
+  // The browser's own type; an empty one (an unknown extension) tells nothing.
+  return files.map((file) => ({ ...hold(file), mimeType: file.type || undefined }))
 }
 
 export const imagePicker: ImagePicker = {
   pick: (source) => take(source, 'image/*'),
+  pickMultiple: takeSeveral,
   // The browser tells no length before the file is read; the server has the last word.
   pickVideo: () => take('gallery', 'video/*'),
   async readBytes(file) {

@@ -4,19 +4,25 @@ import { Directory, File, Paths } from 'expo-file-system'
 import { logger } from '@/core/functions/logger'
 import { fileNameOf, mediaTypeOf } from '@/core/platform/imagePicker/types'
 
-import type { TemporaryFiles } from './types'
+import { uniqueFileName, type TemporaryFiles } from './types'
 
-const cacheDirectory = () => Paths.cache.uri.replace(/\/+$/, '')
+const directory = () => Paths.cache.uri.replace(/\/+$/, '')
 
 export const temporaryFiles: TemporaryFiles = {
   async write(name, bytes) {
-    const path = `${cacheDirectory()}/${name}`
+    const path = `${directory()}/${name}`
     const file = new File(path)
     if (file.exists) file.delete()
     file.create()
     file.write(bytes)
     return path
   },
+  writeUnique(stem, extension, bytes) {
+    return temporaryFiles.write(uniqueFileName(stem, extension), bytes)
+  },
+  holds: (path) => path.startsWith(`${directory()}/`),
+  // An image view reads a file by its address.
+  displayUri: (path) => path,
   async appendToForm(form, field, path) {
     if (!new File(path).exists) throw new Error('the file can no longer be read')
     const name = fileNameOf(path)
@@ -38,5 +44,4 @@ export const temporaryFiles: TemporaryFiles = {
       logger.warn('temporary directory not listed', error)
     }
   },
-  holds: (path) => path.startsWith(`${cacheDirectory()}/`),
 }

@@ -1,11 +1,19 @@
 // Web and tests: temporary files live in memory for the run; other paths are fetched.
 import { fileNameOf, mediaTypeOf } from '@/core/platform/imagePicker/types'
 
-import type { TemporaryFiles } from './types'
+import { uniqueFileName, type TemporaryFiles } from './types'
 
 export const temporaryDirectory = 'memory://tmp'
 
 const files = new Map<string, Blob>()
+/** The object addresses image views show the files by, made once per file. */
+const shownAt = new Map<string, string>()
+
+function forgetShown(path: string): void {
+  const uri = shownAt.get(path)
+  if (uri !== undefined) URL.revokeObjectURL(uri)
+  shownAt.delete(path)
+}
 
 /** Tests read back what was written. */
 export function temporaryFile(path: string): Blob | undefined {
@@ -15,6 +23,7 @@ export function temporaryFile(path: string): Blob | undefined {
 /** Tests make a written file unreadable, as a cleaned cache would. */
 export function forgetTemporaryFile(path: string): void {
   files.delete(path)
+  forgetShown(path)
 }
 
 /** Tests list the files written and not removed, by path. */
@@ -25,8 +34,24 @@ export function temporaryFilePaths(): string[] {
 export const temporaryFiles: TemporaryFiles = {
   async write(name, bytes) {
     const path = `${temporaryDirectory}/${name}`
+    forgetShown(path)
     files.set(path, new Blob([new Uint8Array(bytes)], { type: mediaTypeOf(name) }))
     return path
+  },
+  writeUnique(stem, extension, bytes) {
+    return temporaryFiles.write(uniqueFileName(stem, extension), bytes)
+  },
+  holds: (path) => path.startsWith(`${temporaryDirectory}/`),
+  displayUri(path) {
+    const own = files.get(path)
+    // Outside a browser nothing is shown; the path still tells the files apart.
+    if (!own || typeof document === 'undefined') return path
+    let uri = shownAt.get(path)
+    if (uri === undefined) {
+      uri = URL.createObjectURL(own)
+      shownAt.set(path, uri)
+    }
+    return uri
   },
   async appendToForm(form, field, path) {
     const name = fileNameOf(path)
@@ -42,5 +67,4 @@ export const temporaryFiles: TemporaryFiles = {
       if (matches(fileNameOf(path))) files.delete(path)
     }
   },
-  holds: (path) => path.startsWith(`${temporaryDirectory}/`),
 }

@@ -15,6 +15,24 @@ export interface TemporaryFiles {
    * document; one that cannot be deleted stays. Never rejects.
    */
   removeMatching(matches: (name: string) => boolean): Promise<void>
-  /** Whether `path` names a file of the temporary directory, rather than one a picker gave. */
+  /**
+   * Writes the bytes to a new file of the temporary directory under a name of the app's own,
+   * `stem`, a part no earlier file of the run has had, and `extension`; answers its path.
+   */
+  writeUnique(stem: string, extension: string, bytes: Uint8Array): Promise<string>
+  /** Whether `path` lies in the temporary directory, where this adapter writes. */
   holds(path: string): boolean
+  /** The address an image view shows a file by; a path this adapter did not write, as it is. */
+  displayUri(path: string): string
+}
+
+let written = 0
+
+/**
+ * A file name no other call of the run gives: the time and a counter, so that two files of one
+ * moment stay apart, and no file left from an earlier run is met by chance.
+ */
+export function uniqueFileName(stem: string, extension: string): string {
+  written += 1
+  return `${stem}_${Date.now()}_${written}.${extension}`
 }

@@ -1,10 +1,14 @@
+import { FlashList } from '@shopify/flash-list'
+import type { ReactTestInstance } from 'react-test-renderer'
 import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import { AdsControllerImp } from '@/controller/ads/AdsControllerImp'
 import { AdsStatisticsModel } from '@/core/data/models/AdsStatisticsModel'
 import { locator } from '@/core/framework/locator'
 import { navigator, type RouteDef } from '@/core/framework/navigator'
+import { scriptMultipleImagePicks } from '@/core/platform/imagePicker'
 import { AdsAddNewScreen } from '@/view/ads/screens/AdsAddNewScreen'
+import { AdsAlbumScreen } from '@/view/ads/screens/AdsAlbumScreen'
 import { AdsBuyScreen } from '@/view/ads/screens/AdsBuyScreen'
 import { AdsSaleScreen } from '@/view/ads/screens/AdsSaleScreen'
 import { demoTokens } from '../../../../demo-api/browseSeed'
@@ -23,7 +27,7 @@ const routes: RouteDef[] = [
   { name: '/addNewAdsScreen', page: AdsAddNewScreen, transition: 'default' },
   { name: '/adsSaleScreen', page: AdsSaleScreen, transition: 'default' },
   { name: '/adsBuyScreen', page: AdsBuyScreen, transition: 'default' },
-  { name: '/adsAlbumScreen', page: stubPage('page-album'), transition: 'default' },
+  { name: '/adsAlbumScreen', page: AdsAlbumScreen, transition: 'default' },
   { name: '/jopRequestScreen', page: stubPage('page-job'), transition: 'default' },
 ]
 
@@ -128,8 +132,97 @@ test('an edit: the edit titles, the filled fields and "تحديث"', async () =>
     expect(screen.getByText(title)).toBeOnTheScreen()
   }
   expect(screen.getByRole('button', { name: 'تحديث' })).toBeOnTheScreen()
+  // A buy ad has no album: its form posts by itself.
+  expect(screen.queryByRole('button', { name: 'التالي' })).toBeNull()
   expect(screen.getByTestId('ads-buy-name').props.value).toBe('مطلوب أرض زراعية')
   expect(screen.getByTestId('ads-buy-min-price').props.value).toBe('20000')
   expect(screen.getByTestId('ads-buy-max-price').props.value).toBe('35000')
   expect(screen.getByTestId('ads-category-drop-down')).toHaveTextContent('أراضي')
+})
+
+describe('the album', () => {
+  const photo = (name: string) =>
+    new File([new Uint8Array([0x89, 0x50])], name, { type: 'image/png' })
+
+  /** The address an image view shows; expo-image keeps its source as a list. */
+  const uriOf = (image: ReactTestInstance) => {
+    const source = image.props.source as { uri: string } | { uri: string }[]
+    return (Array.isArray(source) ? source[0] : source)?.uri
+  }
+
+  /** The sale form, then "التالي". */
+  async function showAlbum(options?: { loaded?: boolean }) {
+    const controller = await showForm('إعلان بيع', options)
+    fireEvent.press(screen.getByRole('button', { name: 'التالي' }))
+    await wait(0)
+    return controller
+  }
+
+  test('empty: the titles, the add-photos box, an empty two-column recycling grid and "إضافة"', async () => {
+    await showAlbum()
+    expect(stackNames()).toEqual([
+      '/homeScreen',
+      '/addNewAdsScreen',
+      '/adsSaleScreen',
+      '/adsAlbumScreen',
+    ])
+    const page = within(screen.getByTestId('ads-album-page'))
+    for (const text of ['إعلان بيع', 'إضافة إعلان بيع', 'إضافة ألبوم صور']) {
+      expect(page.getByText(text)).toBeOnTheScreen()
+    }
+    expect(page.getByRole('button', { name: 'إضافة' })).toBeOnTheScreen()
+    expect(page.UNSAFE_getByType(FlashList).props.numColumns).toBe(2)
+    expect(page.queryByTestId('ads-album-card-0')).toBeNull()
+  })
+
+  test('the picks become cards in order; the trash removes one, the eye shows it whole', async () => {
+    const controller = await showAlbum()
+    scriptMultipleImagePicks([[photo('a.png'), photo('b.png'), photo('c.png')]])
+    fireEvent.press(screen.getByRole('button', { name: 'إضافة ألبوم صور' }))
+    await settle(() => controller.albumFiles.length === 3)
+    await wait(600)
+    const [a, b, c] = controller.albumFiles.map((file) => file.path)
+    const cards = () =>
+      screen.getAllByTestId(/^ads-album-card-/).map((card) => ({
+        card,
+        uri: uriOf(within(card).getByTestId('ads-album-image')),
+      }))
+    expect(cards().map(({ uri }) => uri)).toEqual([a, b, c])
+    const cardOf = (uri: string) => within(cards().find((shown) => shown.uri === uri)!.card)
+    fireEvent.press(cardOf(b!).getByRole('button', { name: 'حذف الصورة' }))
+    await wait(600)
+    expect(controller.albumFiles.map((file) => file.path)).toEqual([a, c])
+    expect(
+      cards()
+        .map(({ uri }) => uri)
+        .sort(),
+    ).toEqual([a, c].sort())
+    fireEvent.press(cardOf(c!).getByRole('button', { name: 'عرض الصورة' }))
+    await wait(500)
+    expect(stackNames().at(-1)).toBe('overlay:dialog')
+    const whole = within(screen.getByTestId('ads-album-image-dialog'))
+    expect(uriOf(whole.UNSAFE_getByProps({ contentFit: 'contain' }))).toBe(c)
+    fireEvent.press(screen.getByTestId('overlay-barrier'))
+    await wait(300)
+    expect(stackNames().at(-1)).toBe('/adsAlbumScreen')
+  })
+
+  test('"إضافة" checks the sale form beneath: nothing is sent, and back there the messages show', async () => {
+    await showAlbum()
+    fireEvent.press(screen.getByRole('button', { name: 'إضافة' }))
+    await wait(0)
+    expect(api.server.requests.filter((request) => request.path === 'ads')).toHaveLength(0)
+    navigator.pop()
+    await wait(400)
+    for (const field of ['name', 'details', 'price', 'tags']) {
+      expect(message(`ads-sale-${field}`)).toBe('الحقل مطلوب')
+    }
+  })
+
+  test('before the tree has loaded "إضافة" does nothing, not even the check', async () => {
+    const controller = await showAlbum({ loaded: false })
+    fireEvent.press(screen.getByRole('button', { name: 'إضافة' }))
+    await wait(0)
+    expect(controller.formChecked).toBe(false)
+  })
 })

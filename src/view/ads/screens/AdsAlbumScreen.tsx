@@ -1,9 +1,11 @@
-import { AdsControllerImp } from '@/controller/ads/AdsControllerImp'
-import { usePutController } from '@/core/framework/useController'
-import { ScreenPlaceholder } from '@/core/shared/ScreenPlaceholder'
+import { AdsAlbumBasicWidget } from '../widgets/AdsAlbumBasicWidget'
+import { AdsFormScreen } from '../widgets/AdsFormScreen'
 
-/** Stands where `AdsAlbumScreen` will be. */
+/** The album of a sale ad, over the sale form whose controller it shares; the ad is posted here. */
 export function AdsAlbumScreen() {
-  usePutController(AdsControllerImp, () => new AdsControllerImp())
-  return <ScreenPlaceholder name="AdsAlbumScreen" />
+  return (
+    <AdsFormScreen testID="ads-album-screen">
+      <AdsAlbumBasicWidget />
+    </AdsFormScreen>
+  )
 }

@@ -9,7 +9,7 @@ export function AdsSaleButtonWidget() {
   const controller = useController(AdsControllerImp, (c) => c)
   return (
     <MyButton
-      onPress={() => controller.toAlbumScreen()}
+      onPress={() => void controller.toAlbumScreen()}
       accessibilityLabel="التالي"
       testID="ads-sale-next"
     >

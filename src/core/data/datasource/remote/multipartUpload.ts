@@ -38,7 +38,7 @@ const UPLOAD_TIMEOUT_MS = 30_000
  * Gives up after `ms`, whether or not the request heeds its abort signal: the loading dialog
  * must not stay up for an answer that never comes.
  */
-function withDeadline<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export function withDeadline<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const abort = new AbortController()
   let timer: ReturnType<typeof setTimeout> | undefined
   const deadline = new Promise<never>((_resolve, reject) => {

@@ -1,7 +1,12 @@
 import ImageCropPicker from 'react-native-image-crop-picker'
 
 import { imagePicker } from '@/core/platform/imagePicker/index.native'
-import { fileNameOf, imageTypeOf, mediaTypeOf } from '@/core/platform/imagePicker/types'
+import {
+  fileNameOf,
+  imageTypeOf,
+  mediaTypeOf,
+  rasterImageExtension,
+} from '@/core/platform/imagePicker/types'
 
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
@@ -46,6 +51,21 @@ describe('Android picker', () => {
     expect(openPicker).toHaveBeenCalledWith({ mediaType: 'video' })
   })
 
+  test('several photos at once: in the order picked, with their types; leaving gives none', async () => {
+    openPicker.mockResolvedValueOnce([
+      { path: '/cache/IMG_2.jpg', mime: 'image/jpeg' },
+      { path: '/cache/IMG_1.png', mime: 'image/png' },
+    ] as never)
+    await expect(imagePicker.pickMultiple()).resolves.toEqual([
+      { path: '/cache/IMG_2.jpg', mimeType: 'image/jpeg' },
+      { path: '/cache/IMG_1.png', mimeType: 'image/png' },
+    ])
+    // No limit, no resizing, no quality setting.
+    expect(openPicker).toHaveBeenCalledWith({ mediaType: 'photo', multiple: true })
+    openPicker.mockRejectedValueOnce(failure('E_PICKER_CANCELLED'))
+    await expect(imagePicker.pickMultiple()).resolves.toEqual([])
+  })
+
   test('leaving the video picker gives none', async () => {
     openPicker.mockRejectedValueOnce(failure('E_PICKER_CANCELLED'))
     await expect(imagePicker.pickVideo(600)).resolves.toBeUndefined()
@@ -81,4 +101,18 @@ test.each([
   ['photo', 'image/jpeg'],
 ])('a file named %s goes up as %s', (name, type) => {
   expect(mediaTypeOf(name)).toBe(type)
+})
+
+test.each<[string | null | undefined, string | undefined]>([
+  ['image/png', 'png'],
+  ['IMAGE/JPEG; charset=binary', 'jpg'],
+  ['image/webp', 'webp'],
+  ['image/heic', 'heic'],
+  ['image/svg+xml', undefined],
+  ['text/html; charset=utf-8', undefined],
+  ['application/octet-stream', undefined],
+  ['', undefined],
+  [null, undefined],
+])('the media type %j is a raster image of extension %j', (type, extension) => {
+  expect(rasterImageExtension(type)).toBe(extension)
 })

@@ -1,5 +1,5 @@
 import { temporaryFiles as androidFiles } from '@/core/platform/temporaryFiles/index.native'
-import { temporaryFiles as webFiles } from '@/core/platform/temporaryFiles'
+import { temporaryFile, temporaryFiles as webFiles } from '@/core/platform/temporaryFiles'
 
 // The device's files, as expo-file-system would hold them.
 const mockDisk = new Map<string, Uint8Array>()
@@ -42,6 +42,17 @@ describe('Android', () => {
     expect(mockDisk.get(path)).toEqual(new Uint8Array([0xff, 0xd8]))
   })
 
+  test('files written under names of their own never meet; the directory tells them', async () => {
+    const bytes = new Uint8Array([0x89])
+    const paths = await Promise.all([1, 2].map(() => androidFiles.writeUnique('ad', 'png', bytes)))
+    expect(new Set(paths).size).toBe(2)
+    for (const path of paths) {
+      expect(path).toMatch(/^file:\/\/\/data\/user\/0\/app\/cache\/ad_\d+_\d+\.png$/)
+      expect([androidFiles.holds(path), androidFiles.displayUri(path)]).toEqual([true, path])
+    }
+    expect(androidFiles.holds('file:///data/user/0/app/files/photo.png')).toBe(false)
+  })
+
   test('a file goes into the form by its address; one that is gone is refused', async () => {
     const append = jest.fn()
     const form = { append } as unknown as FormData
@@ -78,4 +89,18 @@ test.each([
   await expect(files.appendToForm(form, 'f', older)).rejects.toThrow()
   await files.appendToForm(form, 'f', newer)
   await files.appendToForm(form, 'f', image)
+})
+
+test('web: files of their own names stay apart; each is shown by one address of its own', async () => {
+  const bytes = new Uint8Array([0x89])
+  const [first, second] = await Promise.all(
+    [1, 2].map(() => webFiles.writeUnique('ad', 'jpg', bytes)),
+  )
+  expect(first).not.toBe(second)
+  expect([webFiles.holds(first!), webFiles.holds('blob:http://x/1')]).toEqual([true, false])
+  expect(temporaryFile(first!)?.type).toBe('image/jpeg')
+  expect(webFiles.displayUri(first!)).toBe(webFiles.displayUri(first!))
+  expect(webFiles.displayUri(first!)).not.toBe(webFiles.displayUri(second!))
+  // A path of no file of its own is shown as it is.
+  expect(webFiles.displayUri('blob:http://x/1')).toBe('blob:http://x/1')
 })

@@ -3,6 +3,7 @@ import type { RequestResult } from '@/core/class/StatusRequest'
 import { apiUrl } from '@/core/constants/settings'
 import type { ImageFile } from '@/core/platform/cropper/types'
 import { imagePicker } from '@/core/platform/imagePicker'
+import { temporaryFiles } from '@/core/platform/temporaryFiles'
 import type { MyServices } from '@/core/services/MyServices'
 
 import { postMultipart, type UploadOptions } from '../multipartUpload'
@@ -10,6 +11,14 @@ import { pathId, signedUploadHeaders, storedToken } from '../requestParts'
 
 /** Which ad an upload writes: a new one, or the edit of the ad with `id`. */
 export type AdsEditTarget = { isEdit?: boolean; id?: number | null }
+
+/** An album file as a file part: a downloaded old image from the temporary directory, or a pick. */
+function appendAlbumFile(form: FormData, file: ImageFile): Promise<void> {
+  if (temporaryFiles.holds(file.path)) {
+    return temporaryFiles.appendToForm(form, 'images[]', file.path)
+  }
+  return imagePicker.appendToForm(form, 'images[]', file)
+}
 
 /** The writes on the user's own ads: post, edit, delete and re-post. */
 export class AdsData {
@@ -55,7 +64,7 @@ export class AdsData {
         headers: signedUploadHeaders(this.myServices),
         async fill(form) {
           for (const [name, value] of fields) form.append(name, value)
-          for (const file of album) await imagePicker.appendToForm(form, 'images[]', file)
+          for (const file of album) await appendAlbumFile(form, file)
         },
       },
       this.uploadOptions,
