@@ -12,3 +12,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 )
+
+// No bundler serves the font assets here: the fonts are read from their package.
+jest.mock('@/core/platform/fontFiles', () => ({
+  fontFiles: jest.requireActual<typeof import('./fontFiles')>('./fontFiles').packageFontFiles,
+}))
