@@ -1,4 +1,4 @@
-import * as fontkit from '@pdf-lib/fontkit'
+import * as fontkitModule from '@pdf-lib/fontkit'
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib'
 
 import { isRightToLeft, visualRuns, type BidiRun } from '@/core/functions/bidiRuns'
@@ -9,6 +9,10 @@ import { temporaryFiles } from '@/core/platform/temporaryFiles'
 import type { TemporaryFiles } from '@/core/platform/temporaryFiles/types'
 
 import { cvInfoRows, cvLink, type CvRecord } from './cvLines'
+
+// The web bundle takes fontkit's ES build, whose one export is the library as its default; Android
+// and Jest take the CommonJS build, which is the library itself.
+const fontkit = (fontkitModule as { default?: typeof fontkitModule }).default ?? fontkitModule
 
 /** A4 in points, portrait. */
 export const A4_SIZE = [595.28, 841.89] as const

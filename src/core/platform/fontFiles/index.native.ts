@@ -3,7 +3,8 @@
 import { Asset } from 'expo-asset'
 import { File } from 'expo-file-system'
 
-import { fontAssets, type FontFiles } from './types'
+import { fontAssets } from './fontAssets'
+import type { FontFiles } from './types'
 
 export const fontFiles: FontFiles = {
   async read(weight) {

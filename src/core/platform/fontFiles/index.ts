@@ -1,7 +1,8 @@
 // Web: the bundled font file is fetched from its asset address.
 import { Asset } from 'expo-asset'
 
-import { fontAssets, type FontFiles } from './types'
+import { fontAssets } from './fontAssets'
+import type { FontFiles } from './types'
 
 export const fontFiles: FontFiles = {
   async read(weight) {
