@@ -1,3 +1,4 @@
+import type { FontFiles } from '@/core/platform/fontFiles/types'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 
@@ -15,5 +16,5 @@ jest.mock(
 
 // No bundler serves the font assets here: the fonts are read from their package.
 jest.mock('@/core/platform/fontFiles', () => ({
-  fontFiles: jest.requireActual<typeof import('./fontFiles')>('./fontFiles').packageFontFiles,
+  fontFiles: jest.requireActual<{ packageFontFiles: FontFiles }>('./fontFiles').packageFontFiles,
 }))
