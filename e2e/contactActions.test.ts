@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict'
 import { before, beforeEach, describe, test } from 'node:test'
 
+import { PDFDict, PDFDocument, PDFName } from 'pdf-lib'
 import type { Page } from 'playwright-core'
 
 import { demoTokens } from '../demo-api/browseSeed'
@@ -24,6 +25,16 @@ const BUY = 3
 const JOB = 23
 /** Khaled's buy job ad. */
 const BUY_JOB = 26
+
+/** The names of the fonts a document's first page draws with. */
+async function embeddedFonts(bytes: Uint8Array): Promise<string[]> {
+  const doc = await PDFDocument.load(bytes)
+  const fonts = doc.getPage(0).node.Resources()!.lookup(PDFName.of('Font'), PDFDict)
+  return fonts
+    .values()
+    .map((ref) => doc.context.lookup(ref, PDFDict).lookup(PDFName.of('BaseFont'), PDFName))
+    .map((name) => name.decodeText())
+}
 
 type Recorded = {
   openedUrls: string[]
@@ -192,6 +203,19 @@ void describe('the contact buttons in the browser', () => {
     assert.deepEqual(mail!.recipients, ['jobs.civil@example.com'])
     assert.equal(mail!.subject, 'ابحث عن وظيفة بما يخص هذا الاعلان : مطلوب مهندس مدني')
     assert.match(mail!.attachments[0]!, /^memory:\/\/tmp\/CV_\d{13}\.pdf$/)
+    // The bundled font was fetched and embedded: the fallback has no Readex Pro.
+    const pdf = await page().evaluate(
+      (path) =>
+        (
+          window as unknown as { __appHooks: { temporaryFileBase64(p: string): Promise<string> } }
+        ).__appHooks.temporaryFileBase64(path),
+      mail!.attachments[0]!,
+    )
+    const fonts = await embeddedFonts(Buffer.from(pdf, 'base64'))
+    assert.ok(
+      fonts.some((font) => font.startsWith('ReadexPro-Regular')),
+      fonts.join(', '),
+    )
     assert.deepEqual(
       puts().map((request) => [request.path, request.authorization]),
       [

@@ -1,3 +1,4 @@
+import type { FontFiles } from '@/core/platform/fontFiles/types'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
 
@@ -12,3 +13,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 )
+
+// No bundler serves the font assets here: the fonts are read from their package.
+jest.mock('@/core/platform/fontFiles', () => ({
+  fontFiles: jest.requireActual<{ packageFontFiles: FontFiles }>('./fontFiles').packageFontFiles,
+}))

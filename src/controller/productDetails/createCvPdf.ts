@@ -1,10 +1,18 @@
+import * as fontkitModule from '@pdf-lib/fontkit'
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib'
 
+import { isRightToLeft, visualRuns, type BidiRun } from '@/core/functions/bidiRuns'
 import { logger } from '@/core/functions/logger'
+import { fontFiles } from '@/core/platform/fontFiles'
+import type { FontFiles } from '@/core/platform/fontFiles/types'
 import { temporaryFiles } from '@/core/platform/temporaryFiles'
 import type { TemporaryFiles } from '@/core/platform/temporaryFiles/types'
 
 import { cvInfoRows, cvLink, type CvRecord } from './cvLines'
+
+// The web bundle takes fontkit's ES build, whose one export is the library as its default; Android
+// and Jest take the CommonJS build, which is the library itself.
+const fontkit = (fontkitModule as { default?: typeof fontkitModule }).default ?? fontkitModule
 
 /** A4 in points, portrait. */
 export const A4_SIZE = [595.28, 841.89] as const
@@ -19,6 +27,7 @@ const ROW_SIZES = [12, 11, 10, 9, 8, 7, 6] as const
 const LINE_HEIGHT = 1.2
 const CONTENT_WIDTH = A4_SIZE[0] - 2 * PDF_MARGIN
 const CONTENT_HEIGHT = A4_SIZE[1] - 2 * PDF_MARGIN
+const VALUE_WIDTH = CONTENT_WIDTH - LABEL_WIDTH
 
 /** The file names of the CV documents; earlier ones are removed when a new one is written. */
 export const cvFileName = /^CV_\d+\.pdf$/
@@ -31,25 +40,80 @@ export function _buildInfoRow(label: string, value: string | undefined): InfoRow
   return { label: `${label}:`, value: value ?? '' }
 }
 
-type Fonts = { regular: PDFFont; bold: PDFFont; italic: PDFFont }
+/**
+ * A font as the layout uses it: the characters it can draw, the widths of the words it has
+ * measured (at size 1), and whether its own shaping (that of fontkit, for an embedded font) turns a
+ * run around, as it does for every run in Arabic script.
+ */
+type Face = {
+  font: PDFFont
+  known: ReadonlySet<number>
+  widths: Map<string, number>
+  turnsAround: (text: string) => boolean
+}
+type Fonts = { regular: Face; bold: Face; italic: Face }
+
+function faceOf(font: PDFFont, turnsAround: (text: string) => boolean = () => false): Face {
+  return { font, known: new Set(font.getCharacterSet()), widths: new Map(), turnsAround }
+}
+
+/** Readex Pro, with its Arabic letters; the footer keeps the standard italic. */
+async function embedAppFonts(doc: PDFDocument, files: FontFiles): Promise<Fonts> {
+  const [regular, bold] = await Promise.all([files.read('regular'), files.read('bold')])
+  doc.registerFontkit(fontkit)
+  // Only the script of a run decides fontkit's direction, so one face answers for both weights.
+  const shaper = fontkit.create(regular)
+  const turnsAround = (text: string) => shaper.layout(text).direction === 'rtl'
+  return {
+    regular: faceOf(await doc.embedFont(regular, { subset: true }), turnsAround),
+    bold: faceOf(await doc.embedFont(bold, { subset: true }), turnsAround),
+    italic: faceOf(await doc.embedFont(StandardFonts.HelveticaOblique)),
+  }
+}
+
+async function embedStandardFonts(doc: PDFDocument): Promise<Fonts> {
+  return {
+    regular: faceOf(await doc.embedFont(StandardFonts.Helvetica)),
+    bold: faceOf(await doc.embedFont(StandardFonts.HelveticaBold)),
+    italic: faceOf(await doc.embedFont(StandardFonts.HelveticaOblique)),
+  }
+}
 
 /**
- * What the standard font can draw: blanks and line breaks become spaces, and every character it
- * has no glyph for (Arabic script among them) a "?", so that writing never fails.
+ * What the font can draw: blanks and line breaks become spaces, and every character it has no
+ * glyph for (Arabic script, in the standard font) a "?", so that writing never fails.
  */
-function drawable(text: string, font: PDFFont): string {
-  const known = new Set(font.getCharacterSet())
+function drawable(text: string, face: Face): string {
   return Array.from(text.replace(/\s/g, ' '), (char) =>
-    known.has(char.codePointAt(0)!) ? char : '?',
+    face.known.has(char.codePointAt(0)!) ? char : '?',
   ).join('')
 }
 
+/**
+ * The width of a text, word by word: no letters join across a blank, so it does not depend on the
+ * order the runs are drawn in, and shaping each word once keeps the shrink-to-fit quick.
+ */
+function textWidth(text: string, face: Face, size: number): number {
+  let width = 0
+  for (const word of text.split(/( )/)) {
+    let known = face.widths.get(word)
+    if (known === undefined) {
+      known = face.font.widthOfTextAtSize(word, 1)
+      face.widths.set(word, known)
+    }
+    width += known
+  }
+  return width * size
+}
+
+type Measure = (text: string) => number
+
 /** Cuts a word that is wider than the cell into pieces that fit. */
-function splitWord(word: string, font: PDFFont, size: number, width: number): string[] {
+function splitWord(word: string, measure: Measure, width: number): string[] {
   const pieces: string[] = []
   let piece = ''
   for (const char of word) {
-    if (piece !== '' && font.widthOfTextAtSize(piece + char, size) > width) {
+    if (piece !== '' && measure(piece + char) > width) {
       pieces.push(piece)
       piece = ''
     }
@@ -58,40 +122,48 @@ function splitWord(word: string, font: PDFFont, size: number, width: number): st
   return [...pieces, piece]
 }
 
-/** The lines of `text` within `width`, at most `maxLines`; a cut text ends with "...". */
-function wrap(text: string, font: PDFFont, size: number, width: number, maxLines: number) {
+type Paragraph = { face: Face; size: number; width: number; rtl: boolean }
+
+/** The lines of `text` within the width, at most `maxLines`; a cut text ends with "...". */
+function wrap(text: string, { face, size, width }: Paragraph, maxLines: number) {
+  const measure: Measure = (part) => textWidth(part, face, size)
   const lines: string[] = []
   // A leading blank, as the CV link's line has, stays in front of the first line.
   let line = /^ */.exec(text)![0]
   for (const word of text.split(' ').filter((part) => part !== '')) {
     const joined = line.trim() === '' ? line + word : `${line} ${word}`
-    if (font.widthOfTextAtSize(joined, size) <= width) {
+    if (measure(joined) <= width) {
       line = joined
       continue
     }
     if (line !== '') lines.push(line)
-    const pieces = splitWord(word, font, size, width)
+    const pieces = splitWord(word, measure, width)
     lines.push(...pieces.slice(0, -1))
     line = pieces.at(-1)!
   }
   lines.push(line)
   if (lines.length <= maxLines) return lines
   let last = lines[maxLines - 1]!
-  while (last !== '' && font.widthOfTextAtSize(`${last}...`, size) > width) last = last.slice(0, -1)
+  while (last !== '' && measure(`${last}...`) > width) last = last.slice(0, -1)
   return [...lines.slice(0, maxLines - 1), `${last}...`]
 }
 
-type RowLayout = { label: string[]; value: string[]; height: number }
+type RowLayout = { label: string[]; value: string[]; valueRtl: boolean; height: number }
 type Layout = { size: number; rows: RowLayout[]; link: string[]; height: number }
 
 function layOut(rows: InfoRow[], link: string, fonts: Fonts, size: number, maxLines: number) {
   const line = size * LINE_HEIGHT
   const laidRows = rows.map((row): RowLayout => {
-    const label = wrap(row.label, fonts.bold, size, LABEL_WIDTH - 4, maxLines)
-    const value = wrap(row.value, fonts.regular, size, CONTENT_WIDTH - LABEL_WIDTH, maxLines)
-    return { label, value, height: 2 * ROW_PADDING + Math.max(label.length, value.length) * line }
+    const labelCell = { face: fonts.bold, size, width: LABEL_WIDTH - 4, rtl: false }
+    const valueRtl = isRightToLeft(row.value)
+    const valueCell = { face: fonts.regular, size, width: VALUE_WIDTH, rtl: valueRtl }
+    const label = wrap(row.label, labelCell, maxLines)
+    const value = wrap(row.value, valueCell, maxLines)
+    const height = 2 * ROW_PADDING + Math.max(label.length, value.length) * line
+    return { label, value, valueRtl, height }
   })
-  const linkLines = wrap(link, fonts.regular, size, CONTENT_WIDTH, maxLines)
+  const linkCell = { face: fonts.regular, size, width: CONTENT_WIDTH, rtl: false }
+  const linkLines = wrap(link, linkCell, maxLines)
   const height =
     TITLE_SIZE * LINE_HEIGHT +
     20 +
@@ -121,34 +193,46 @@ function fitOnePage(rows: InfoRow[], link: string, fonts: Fonts): Layout {
   return layOut(rows, link, fonts, smallest, 1)
 }
 
-/** Draws `lines` from `top` down, one line box each; answers the new top. */
+/** The text to hand the font for a run, so that it comes out in the run's direction. */
+function glyphOrder(run: BidiRun, face: Face): string {
+  return run.rtl === face.turnsAround(run.text) ? run.text : Array.from(run.text).reverse().join('')
+}
+
+/**
+ * Draws `lines` from `top` down, one line box each, run by run in visual order; right-to-left
+ * lines end at the cell's right edge. Answers the new top.
+ */
 function drawLines(
   page: PDFPage,
   lines: readonly string[],
-  at: { x: number; top: number; size: number; font: PDFFont },
+  at: { x: number; top: number } & Paragraph,
 ): number {
   const line = at.size * LINE_HEIGHT
   lines.forEach((text, index) => {
     const baseline = at.top - index * line - at.size
-    if (text !== '') page.drawText(text, { x: at.x, y: baseline, size: at.size, font: at.font })
+    let x = at.rtl ? at.x + at.width - textWidth(text, at.face, at.size) : at.x
+    for (const run of visualRuns(text, at.rtl)) {
+      page.drawText(glyphOrder(run, at.face), { x, y: baseline, size: at.size, font: at.face.font })
+      x += textWidth(run.text, at.face, at.size)
+    }
   })
   return at.top - lines.length * line
 }
 
-function drawCentred(page: PDFPage, text: string, top: number, size: number, font: PDFFont) {
-  const x = (A4_SIZE[0] - font.widthOfTextAtSize(text, size)) / 2
-  return drawLines(page, [text], { x, top, size, font })
+function drawCentred(page: PDFPage, text: string, top: number, size: number, face: Face) {
+  const width = textWidth(text, face, size)
+  const x = (A4_SIZE[0] - width) / 2
+  return drawLines(page, [text], { x, top, size, face, width, rtl: false })
 }
 
-/** The one-page CV document's bytes. */
-export async function buildCvDocument(cv: CvRecord): Promise<Uint8Array> {
+/** Draws the document with the given fonts. */
+async function drawCvDocument(
+  cv: CvRecord,
+  embedFonts: (doc: PDFDocument) => Promise<Fonts>,
+): Promise<Uint8Array> {
   const doc = await PDFDocument.create()
   doc.setTitle('CV Details')
-  const fonts: Fonts = {
-    regular: await doc.embedFont(StandardFonts.Helvetica),
-    bold: await doc.embedFont(StandardFonts.HelveticaBold),
-    italic: await doc.embedFont(StandardFonts.HelveticaOblique),
-  }
+  const fonts = await embedFonts(doc)
   const rows = cvInfoRows(cv).map(({ label, value }) =>
     _buildInfoRow(label, drawable(value, fonts.regular)),
   )
@@ -158,7 +242,8 @@ export async function buildCvDocument(cv: CvRecord): Promise<Uint8Array> {
   const left = PDF_MARGIN
   let top = A4_SIZE[1] - PDF_MARGIN
   top = drawCentred(page, 'CV Details', top, TITLE_SIZE, fonts.bold) - 20
-  const line = layout.size * LINE_HEIGHT
+  const { size } = layout
+  const line = size * LINE_HEIGHT
   for (const row of layout.rows) {
     const inner = row.height - 2 * ROW_PADDING
     const middle = top - ROW_PADDING - inner / 2
@@ -166,14 +251,12 @@ export async function buildCvDocument(cv: CvRecord): Promise<Uint8Array> {
     drawLines(page, row.label, {
       x: left,
       top: cell(row.label),
-      size: layout.size,
-      font: fonts.bold,
+      ...{ size, face: fonts.bold, width: LABEL_WIDTH - 4, rtl: false },
     })
     drawLines(page, row.value, {
       x: left + LABEL_WIDTH,
       top: cell(row.value),
-      size: layout.size,
-      font: fonts.regular,
+      ...{ size, face: fonts.regular, width: VALUE_WIDTH, rtl: row.valueRtl },
     })
     top -= row.height
   }
@@ -184,12 +267,30 @@ export async function buildCvDocument(cv: CvRecord): Promise<Uint8Array> {
     color: rgb(0.6, 0.6, 0.6),
   })
   top -= 1 + 10
-  top = drawLines(page, layout.link, { x: left, top, size: layout.size, font: fonts.regular })
+  top = drawLines(page, layout.link, {
+    x: left,
+    top,
+    ...{ size, face: fonts.regular, width: CONTENT_WIDTH, rtl: false },
+  })
   drawCentred(page, 'Generated by Tavrin App', top - 20, FOOTER_SIZE, fonts.italic)
-  return doc.save()
+  // The page is small: pausing for a timer every 50 objects, as pdf-lib does, only delays it.
+  return doc.save({ objectsPerTick: Number.POSITIVE_INFINITY })
 }
 
-export type CvPdfDeps = { files?: TemporaryFiles; now?: () => number }
+/**
+ * The one-page CV document's bytes, in the app's font; when that font cannot be read or
+ * embedded, in the standard font, where Arabic letters read as "?".
+ */
+export async function buildCvDocument(cv: CvRecord, files: FontFiles = fontFiles) {
+  try {
+    return await drawCvDocument(cv, (doc) => embedAppFonts(doc, files))
+  } catch (error) {
+    logger.warn('CV document drawn in the standard font', error)
+    return drawCvDocument(cv, embedStandardFonts)
+  }
+}
+
+export type CvPdfDeps = { files?: TemporaryFiles; now?: () => number; fonts?: FontFiles }
 
 let lastStamp = 0
 
@@ -200,12 +301,12 @@ let lastStamp = 0
  */
 export async function createCvPdf(
   cv: CvRecord,
-  { files = temporaryFiles, now = Date.now }: CvPdfDeps = {},
+  { files = temporaryFiles, now = Date.now, fonts = fontFiles }: CvPdfDeps = {},
 ): Promise<string | undefined> {
   lastStamp = Math.max(Math.trunc(now()), lastStamp + 1)
   const name = `CV_${lastStamp}.pdf`
   try {
-    const path = await files.write(name, await buildCvDocument(cv))
+    const path = await files.write(name, await buildCvDocument(cv, fonts))
     await files.removeMatching((other) => cvFileName.test(other) && other !== name)
     return path
   } catch (error) {

@@ -361,6 +361,15 @@ const actions: Record<string, { ad: number; run: (d: Details) => Promise<void> |
   name: { ad: SALE, run: (d) => d.toVisitProfile(String(d.data!.userId)) },
 }
 
+/**
+ * Waits for the CV document the spied controller builds: embedding its font takes timers of the
+ * font library's own, which neither the fake clock nor a count of turns follows.
+ */
+async function cvDocumentOf(built: jest.SpyInstance<Promise<string | undefined>>) {
+  await until(() => built.mock.results.length === 1)
+  await built.mock.results[0]!.value
+}
+
 const sessionOf = (viewer: Viewer, ad: number): Session => {
   if (viewer === 'guest') return guest
   const owner = ad === SALE ? ahmad : sara
@@ -722,8 +731,9 @@ describe('the contact actions', () => {
     const { details } = await started({ idAds: '26', type: 'buy', session: ahmad })
     arrange()
     const shown = jest.spyOn(snackbars, 'show')
+    const built = jest.spyOn(details, 'createCvPdf')
     const done = details.putIncrementGmailClick({})
-    await until(() => details.statusRequest === StatusRequest.success)
+    await cvDocumentOf(built)
     await settle()
     await jest.advanceTimersByTimeAsync(failureWaitMs)
     await done
@@ -747,8 +757,9 @@ describe('the contact actions', () => {
         },
       },
     })
+    const built = jest.spyOn(failing, 'createCvPdf')
     const done = failing.putIncrementGmailClick({})
-    await until(() => failing.statusRequest === StatusRequest.success)
+    await cvDocumentOf(built)
     await settle()
     await jest.advanceTimersByTimeAsync(failureWaitMs)
     await done

@@ -1,5 +1,6 @@
 // Web and tests: temporary files live in memory for the run; other paths are fetched.
 import { fileNameOf, mediaTypeOf } from '@/core/platform/imagePicker/types'
+import { testHooks } from '@/core/platform/testHooks'
 
 import { uniqueFileName, type TemporaryFiles } from './types'
 
@@ -30,6 +31,16 @@ export function forgetTemporaryFile(path: string): void {
 export function temporaryFilePaths(): string[] {
   return [...files.keys()]
 }
+
+/** Browser tests read a written file back, as base64; nothing when there is no such file. */
+async function temporaryFileBase64(path: string): Promise<string | undefined> {
+  const file = files.get(path)
+  if (!file) return undefined
+  const bytes = new Uint8Array(await file.arrayBuffer())
+  return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''))
+}
+
+testHooks.expose({ temporaryFileBase64 })
 
 export const temporaryFiles: TemporaryFiles = {
   async write(name, bytes) {
