@@ -4,6 +4,7 @@ import path from 'node:path'
 import { beforeEach, describe, test } from 'node:test'
 
 import { demoTokens } from '../demo-api/browseSeed'
+import { openSaleEdit } from './adsTable'
 import { callHook, pressBack, stackNames } from './appHooks'
 import {
   findersOf,
@@ -161,34 +162,8 @@ void describe('the ad album in the browser', () => {
     assert.deepEqual(e2e.pageErrors, [])
   })
 
-  /** Ahmad's first ad as the statistics list gives it, with its three images. */
-  function ownSaleAd() {
-    const ad = e2e.server.state.ads.find((item) => item.id === 1)!
-    const category = e2e.server.state.categories.find((item) => item.id === ad.categoryId)!
-    return {
-      id: ad.id,
-      user_id: ad.userId,
-      category_id: ad.categoryId,
-      title: ad.title,
-      description: ad.description,
-      price: ad.price,
-      status: 'active',
-      type: ad.type,
-      phone_number: null,
-      created_at: ad.createdAt,
-      updated_at: ad.createdAt,
-      from: ad.from,
-      all_images: ad.images.map((file) => `${e2e.url}/public/${file}`),
-      category: { id: category.id, name: category.name },
-      tags: [],
-    }
-  }
-
-  async function openEdit() {
-    await callHook(page(), 'openAdsEdit', '/adsSaleScreen', ownSaleAd())
-    await byTestId('ads-category-drop-down').waitFor({ state: 'visible' })
-    await settled(400)
-  }
+  /** Ahmad's first live ad, a sale ad with three images, edited from his statistics table. */
+  const openEdit = () => openSaleEdit(page(), 1)
 
   void test('an edit\'s "التالي" brings the old images in under the dialog; "تحديث" sends them all', async () => {
     const imageHeaders: Record<string, string>[] = []
@@ -201,8 +176,6 @@ void describe('the ad album in the browser', () => {
       await route.continue()
     })
     await openEdit()
-    // The statistics list gives the tags with their links; this record has none, so they are typed.
-    await byTestId('ads-sale-tags').fill('سيارات')
     await button('التالي').click()
     await byTestId('loading-dialog').waitFor({ state: 'visible' })
     await settled(400)

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict'
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
 import { beforeEach, describe, test } from 'node:test'
 
 import { demoTokens } from '../demo-api/browseSeed'
+import { chooseMeasure, openAdsTable, openSaleEdit, openStatistics } from './adsTable'
 import { callHook, openRoute, stackNames } from './appHooks'
 import {
   findersOf,
@@ -17,6 +20,25 @@ const today = () => {
   const two = (n: number) => String(n).padStart(2, '0')
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`
 }
+
+/** An ad of the statistics answer, in the fields the table and the form read. */
+interface TableAd {
+  id: number
+  type: string
+  title: string
+  description: string
+  price: string
+  all_images: string[]
+  category: { name: string }
+  tags: { name: string }[]
+}
+
+const editNotice = 'تم تعديل الإعلان بإنتظار الموافقة من قبل المشرفين'
+const publicDir = path.resolve(__dirname, '..', 'demo-api', 'public')
+
+/** The files an ad's image addresses are served from, under demo-api/public. */
+const oldFiles = (ad: TableAd) =>
+  ad.all_images.map((url) => new URL(url).pathname.replace(/^\/public\//, ''))
 
 const expiredLabel = 'الإعلانات المنتهية الصلاحية'
 /** The share as the ring prints it: ".0" on a whole number. */
@@ -49,34 +71,12 @@ void describe('the ad statistics in the browser', () => {
       headers: { Authorization: `Bearer ${demoTokens.ahmad}` },
     })
     const body = (await response.json()) as {
-      data: { count: number; rate: number; ads: { id: number; type: string; title: string }[] }
+      data: { count: number; rate: number; ads: TableAd[] }
     }
     return body.data
   }
 
   const shownRate = async () => (await byTestId('statistics-rate').textContent()) ?? ''
-
-  async function openStatistics() {
-    await openRoute(page(), '/adsStatisticsScreen')
-    await byTestId('statistics-content').waitFor({ state: 'visible' })
-    await page().waitForTimeout(400)
-  }
-
-  async function chooseMeasure(label: string) {
-    await byTestId('statistics-measure-drop-down').click()
-    await byTestId('statistics-measure-menu').waitFor({ state: 'visible' })
-    await byTestId('statistics-measure-menu').getByRole('button', { name: label }).click()
-    await byTestId('statistics-measure-menu').waitFor({ state: 'detached' })
-    await byTestId('statistics-content').waitFor({ state: 'visible' })
-  }
-
-  async function openTable(label: string) {
-    await openStatistics()
-    if (label !== 'الإعلانات النشطة') await chooseMeasure(label)
-    await byTestId('statistics-ring').click()
-    await byTestId('ads-table').waitFor({ state: 'visible' })
-    await page().waitForTimeout(400)
-  }
 
   void test('open on the active ads from 2023-01-01 to today, loading first', async () => {
     e2e.script({
@@ -93,13 +93,13 @@ void describe('the ad statistics in the browser', () => {
   })
 
   void test('a measure and a date changed reload; the ring and its number follow', async () => {
-    await openStatistics()
+    await openStatistics(page())
     const active = await demoAnswer(`active&date=2023-01-01to${today()}`)
     assert.equal(await shownRate(), percent(active.rate))
     await page().waitForTimeout(1300)
     await screenshot(page(), 'statistics-content')
 
-    await chooseMeasure(expiredLabel)
+    await chooseMeasure(page(), expiredLabel)
     const expired = await demoAnswer(`inactive&date=2023-01-01to${today()}`)
     await text(percent(expired.rate)).waitFor({ state: 'visible' })
     assert.equal(await byTestId('statistics-measure-drop-down').textContent(), expiredLabel)
@@ -125,7 +125,7 @@ void describe('the ad statistics in the browser', () => {
   })
 
   void test('the ring opens the table under the measure; numbers and arrows page it', async () => {
-    await openTable(expiredLabel)
+    await openAdsTable(page(), expiredLabel)
     const expired = await demoAnswer(`inactive&date=2023-01-01to${today()}`)
     await byTestId('ads-table').getByText(expiredLabel, { exact: true }).waitFor()
     assert.deepEqual(await stackNames(page()), [
@@ -158,7 +158,7 @@ void describe('the ad statistics in the browser', () => {
   })
 
   void test('another measure has no re-post icon', async () => {
-    await openTable('الإعلانات الأكثر مشاهدة من قبل المستخدمين')
+    await openAdsTable(page(), 'الإعلانات الأكثر مشاهدة من قبل المستخدمين')
     const viewed = await demoAnswer(`mo_view&date=2023-01-01to${today()}`)
     const first = viewed.ads[0]!
     await byTestId(`ads-edit-${first.id}`).waitFor({ state: 'visible' })
@@ -167,7 +167,7 @@ void describe('the ad statistics in the browser', () => {
   })
 
   void test('a buy ad edited from the table fills the form, and "تحديث" ends on the shell', async () => {
-    await openTable('الإعلانات النشطة')
+    await openAdsTable(page(), 'الإعلانات النشطة')
     const active = await demoAnswer(`active&date=2023-01-01to${today()}`)
     const buy = active.ads.find((ad) => ad.type === 'buy')!
     await byTestId(`ads-edit-${buy.id}`).click()
@@ -180,12 +180,67 @@ void describe('the ad statistics in the browser', () => {
     assert.equal(await byTestId('ads-buy-name').inputValue(), buy.title)
     await recordSnackbars(page())
     await button('تحديث').click()
-    await snackbarAsked(page(), 'تم تعديل الإعلان بإنتظار الموافقة من قبل المشرفين')
+    await snackbarAsked(page(), editNotice)
     await byTestId('home-content').last().waitFor({ state: 'visible' })
     const edits = e2e.server.requests.filter(
       (r) => r.method === 'POST' && r.path === `ads/${buy.id}`,
     )
     assert.equal(edits.length, 1)
+  })
+
+  void test('a sale ad edited from the table: the form, its old images in the album, and "تحديث"', async () => {
+    const active = await demoAnswer(`active&date=2023-01-01to${today()}`)
+    const sale = active.ads.find((ad) => ad.type === 'sale' && ad.all_images.length > 1)!
+    // A slow image keeps the loading dialog up long enough to be seen.
+    await page().route(`**/public/${oldFiles(sale)[1]}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500))
+      await route.continue()
+    })
+    await openSaleEdit(page(), sale.id)
+    assert.deepEqual(await stackNames(page()), [
+      '/homeScreen',
+      '/adsStatisticsScreen',
+      '/adsSaleScreen',
+    ])
+    const filled = {
+      'ads-sale-name': sale.title,
+      'ads-sale-details': sale.description,
+      'ads-sale-price': sale.price,
+      'ads-sale-tags': sale.tags.map((tag) => tag.name).join('، '),
+    }
+    for (const [field, value] of Object.entries(filled)) {
+      assert.equal(await byTestId(field).inputValue(), value, field)
+    }
+    assert.equal(await byTestId('ads-category-drop-down').textContent(), sale.category.name)
+
+    await button('التالي').click()
+    await byTestId('loading-dialog').waitFor({ state: 'visible' })
+    await byTestId('ads-album-screen').waitFor({ state: 'visible' })
+    await byTestId('loading-dialog').waitFor({ state: 'detached' })
+    await byTestId(`ads-album-card-${sale.all_images.length - 1}`).waitFor({ state: 'visible' })
+    assert.equal(
+      await page()
+        .getByTestId(/^ads-album-card-/)
+        .count(),
+      sale.all_images.length,
+    )
+    await page().waitForTimeout(700)
+    await screenshot(page(), 'ads-table-sale-edit-album')
+
+    await recordSnackbars(page())
+    await button('تحديث').click()
+    await byTestId('home-content').last().waitFor({ state: 'visible' })
+    await snackbarAsked(page(), editNotice)
+    assert.deepEqual(await stackNames(page()), ['/homeScreen'])
+    const edited = e2e.server.state.pendingAds.find((ad) => ad.id === sale.id)!
+    const kept = edited.images.map(
+      (file) => e2e.server.state.uploads[file.replace(/^uploads\//, '')]!.bytes,
+    )
+    assert.deepEqual(
+      kept,
+      oldFiles(sale).map((file) => readFileSync(path.join(publicDir, file))),
+    )
+    assert.deepEqual(e2e.pageErrors, [])
   })
 
   for (const action of [
@@ -203,7 +258,7 @@ void describe('the ad statistics in the browser', () => {
     },
   ]) {
     void test(`a ${action.name} asks nothing and returns to the statistics, reloaded`, async () => {
-      await openTable(action.label)
+      await openAdsTable(page(), action.label)
       const code = action.label === expiredLabel ? 'inactive' : 'active'
       const before = await demoAnswer(`${code}&date=2023-01-01to${today()}`)
       const sent = queries().length

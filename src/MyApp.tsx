@@ -23,7 +23,6 @@ import { DismissKeyboardArea } from '@/core/shared/DismissKeyboardArea'
 import { exposeSharedDialogs } from '@/core/shared/exposeSharedDialogs'
 import { exposeCreateNotificationHook } from '@/view/createNotification/exposeCreateNotificationHook'
 import { exposeStoryHooks } from '@/view/storyView/exposeStoryHooks'
-import { exposeAdsEditHook } from '@/view/ads/exposeAdsEditHook'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { SnackBarView } from '@/core/shared/SnackBarView'
 import { testHooks } from '@/core/platform/testHooks'
@@ -58,7 +57,6 @@ function startRoutes() {
   exposeCreateNotificationHook()
   exposeStoryHooks()
   exposeProfilePages()
-  exposeAdsEditHook()
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */
