@@ -18,4 +18,12 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg')
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg']
 
+// A module is evaluated when first used rather than when first imported: the start-up runs only
+// what the splash screen needs before it is painted.
+const defaultTransformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args)
+  return { ...options, transform: { ...options.transform, inlineRequires: true } }
+}
+
 module.exports = config
