@@ -30,13 +30,24 @@ import {
 } from './navigator'
 import { OverlayHost } from './OverlayHost'
 import { NavigatorContext, RouteEntryContext } from './RouteEntryContext'
-import { transitionOptions, webSlides } from './transitions'
+import { routeSlideMs, transitionOptions, webSlides } from './transitions'
 
 type Params = { [K in Transition]: { entryId: number } }
 const Stack = createStackNavigator<Params>()
 const transitions = Object.keys(transitionOptions) as Transition[]
-/** The pages the stack starts with, which it shows without a slide. */
-const InitialPagesContext = createContext<ReadonlySet<number>>(new Set())
+/** The web slides the page's own view, not the stack's card. */
+const slidesOwnView = Platform.OS === 'web'
+
+type PageHosting = {
+  /** The pages the stack starts with, which it shows without a slide. */
+  initialPages: ReadonlySet<number>
+  /** The page's background, on the view that slides. */
+  backgroundColor: string
+}
+const PageHostingContext = createContext<PageHosting>({
+  initialPages: new Set(),
+  backgroundColor: '',
+})
 
 function stateOf(pages: readonly PageEntry[]): PartialState<NavigationState> {
   return {
@@ -72,6 +83,10 @@ export function AppNavigator({
   const ref = useNavigationContainerRef<Params>()
   const [initialState] = useState(() => stateOf(pages))
   const [initialPages] = useState(() => new Set(pages.map((page) => page.id)))
+  const hosting = useMemo(
+    () => ({ initialPages, backgroundColor }),
+    [initialPages, backgroundColor],
+  )
 
   useEffect(() => {
     if (ref.isReady()) ref.dispatch(CommonActions.reset(stateOf(pages)))
@@ -88,7 +103,8 @@ export function AppNavigator({
       // Opaque pages: nothing dims or shades the page below while one slides in.
       cardOverlayEnabled: false,
       cardShadowEnabled: false,
-      cardStyle: { backgroundColor },
+      // Where the page's view slides, the card stays clear, so the page below shows around it.
+      cardStyle: { backgroundColor: slidesOwnView ? 'transparent' : backgroundColor },
     }),
     [backgroundColor],
   )
@@ -105,7 +121,7 @@ export function AppNavigator({
         onReady={() => ref.dispatch(CommonActions.reset(stateOf(navigator.getPages())))}
       >
         <NavigatorContext.Provider value={navigator}>
-          <InitialPagesContext.Provider value={initialPages}>
+          <PageHostingContext.Provider value={hosting}>
             <Stack.Navigator screenOptions={screenOptions}>
               {transitions.map((transition) => (
                 <Stack.Screen
@@ -116,7 +132,7 @@ export function AppNavigator({
                 />
               ))}
             </Stack.Navigator>
-          </InitialPagesContext.Provider>
+          </PageHostingContext.Provider>
         </NavigatorContext.Provider>
       </NavigationContainer>
       {beforeAnyPage}
@@ -135,9 +151,13 @@ function PageHost({ route }: StackScreenProps<Params>) {
   })
   useEffect(() => (page ? navigator.drawPage(page) : undefined), [navigator, page])
   const slide = useWebSlide(navigator, page)
+  const { backgroundColor } = useContext(PageHostingContext)
   if (!page) return null
   return (
-    <View style={[styles.root, slide]} testID={`page-card-${page.id}`}>
+    <View
+      style={[styles.root, slidesOwnView && { backgroundColor }, slide]}
+      testID={`page-card-${page.id}`}
+    >
       <PageBody page={page} />
       <OverlayHost navigator={navigator} page={page} />
     </View>
@@ -150,11 +170,18 @@ function PageHost({ route }: StackScreenProps<Params>) {
  * card moves natively and this gives nothing.
  */
 function useWebSlide(navigator: Navigator, page: PageEntry | undefined): ViewStyle | undefined {
-  const initialPages = useContext(InitialPagesContext)
+  const { initialPages } = useContext(PageHostingContext)
   const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages, navigator.getPages)
-  const [entering] = useState(
+  const [entering, setEntering] = useState(
     () => page !== undefined && !initialPages.has(page.id) && pages[pages.length - 1] === page,
   )
+  // The entrance's style goes once it has played: a page hidden under another and shown again
+  // would otherwise play it anew.
+  useEffect(() => {
+    if (!entering) return undefined
+    const played = setTimeout(() => setEntering(false), routeSlideMs + 50)
+    return () => clearTimeout(played)
+  }, [entering])
   const [closing, setClosing] = useState(false)
   const before = useRef(pages)
   useEffect(() => {
@@ -164,7 +191,7 @@ function useWebSlide(navigator: Navigator, page: PageEntry | undefined): ViewSty
     const top = pages[pages.length - 1]
     if (top && previous.includes(top)) setClosing(true)
   }, [pages, page])
-  const slides = Platform.OS === 'web' && page ? webSlides[page.transition] : undefined
+  const slides = slidesOwnView && page ? webSlides[page.transition] : undefined
   if (!slides) return undefined
   return closing ? slides.out : entering ? slides.in : undefined
 }

@@ -43,7 +43,9 @@ export function slideFrom(
 /** On the web the stack keeps the card still and only times the slide; see `webSlides`. */
 const still = (): StackCardInterpolatedStyle => ({})
 
-const routeSpec = timing(250, true)
+/** The named routes' slide, the same on the web's CSS as in the stack's timing. */
+export const routeSlideMs = 250
+const routeSpec = timing(routeSlideMs, true)
 const defaultSpec = timing(300, false)
 
 function options(
@@ -68,7 +70,6 @@ export const transitionOptions: Readonly<Record<Transition, StackNavigationOptio
   default: options('default', defaultSpec),
 }
 
-const routeSlideMs = 250
 const offsets: Record<Edge, string> = {
   bottom: 'translate(0px, 100%)',
   left: 'translate(-100%, 0px)',
