@@ -85,9 +85,9 @@ function FixedRowList<T>({
   }, [items, rowHeight, pinned])
 
   const window = useWindowDimensions()
-  // Half a screen beyond each edge of the view unless told otherwise: about the rows FlashList
-  // keeps drawn, and within three times those in view.
-  const drawDistance = givenDrawDistance ?? window.height / 2
+  // A screen beyond each edge of the view unless told otherwise: about the rows FlashList keeps
+  // drawn, so a card a little out of view is there to be found.
+  const drawDistance = givenDrawDistance ?? window.height
   const [viewHeight, setViewHeight] = useState(window.height)
   // Where the rows begin under the header and the pinned rows; unknown until the first layout.
   const [rowsY, setRowsY] = useState<number | undefined>(undefined)

@@ -87,8 +87,8 @@ test('the first draw holds a screenful of rows, then the rows around the view fo
   // 900 high, nothing known of the header yet: nine rows and no more.
   expect(drawnIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9])
   await layOut(300)
-  // Under a header of 300, six rows show; half a screen more is drawn below them.
-  expect(drawnIds()).toEqual(Array.from({ length: 11 }, (_, index) => index + 1))
+  // Under a header of 300, six rows show; a screen more is drawn below them.
+  expect(drawnIds()).toEqual(Array.from({ length: 15 }, (_, index) => index + 1))
 })
 
 test('scrolled far down, only the rows near the view are mounted, each at its own offset', async () => {
@@ -97,16 +97,16 @@ test('scrolled far down, only the rows near the view are mounted, each at its ow
   const mounted = drawnIds().length
   scrollTo(50_000)
   const ids = drawnIds()
-  expect(ids[0]).toBe(496)
-  expect(ids[ids.length - 1]).toBe(514)
-  expect(ids.length).toBeLessThanOrEqual(mounted + 5)
+  expect(ids[0]).toBe(492)
+  expect(ids[ids.length - 1]).toBe(518)
+  expect(ids.length).toBeLessThanOrEqual(mounted + 9)
   expect(placeOf('row-500')).toEqual({ top: 49_900, height: 100 })
 })
 
 test('a scroll within the drawn rows draws nothing new', async () => {
   const renderItem = jest.fn(renderRow)
   render(<WebVirtualList data={rows(1000)} renderItem={renderItem} rowHeight={100} testID="list" />)
-  await layOut(0)
+  await layOut(50)
   renderItem.mockClear()
   scrollTo(40)
   expect(renderItem).not.toHaveBeenCalled()
