@@ -27,4 +27,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, name, platform)
 }
 
+// A module is evaluated when first used rather than when first imported: the start-up runs only
+// what the splash screen needs before it is painted.
+const defaultTransformOptions = config.transformer.getTransformOptions
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args)
+  return { ...options, transform: { ...options.transform, inlineRequires: true } }
+}
+
+// The EXPO_PUBLIC_* settings are inlined into the transformed files: they key the transform cache,
+// so a build for another API origin never reuses a bundle made for the old one.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n')
+
 module.exports = config

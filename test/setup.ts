@@ -7,6 +7,10 @@ beforeEach(() => {
   locator.reset()
   navigator.reset()
 })
+// What a test registered is closed after it, so that no retry or timer outlives the test.
+afterEach(() => {
+  locator.closeAll()
+})
 
 // Without a device the provider never learns its insets and draws nothing.
 jest.mock(

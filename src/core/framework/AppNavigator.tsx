@@ -8,15 +8,17 @@ import {
 } from '@react-navigation/native'
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack'
 import {
+  createContext,
   memo,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { backKey } from '@/core/platform/backKey'
 
@@ -28,11 +30,24 @@ import {
 } from './navigator'
 import { OverlayHost } from './OverlayHost'
 import { NavigatorContext, RouteEntryContext } from './RouteEntryContext'
-import { transitionOptions } from './transitions'
+import { routeSlideMs, transitionOptions, webSlides } from './transitions'
 
 type Params = { [K in Transition]: { entryId: number } }
 const Stack = createStackNavigator<Params>()
 const transitions = Object.keys(transitionOptions) as Transition[]
+/** The web slides the page's own view, not the stack's card. */
+const slidesOwnView = Platform.OS === 'web'
+
+type PageHosting = {
+  /** The pages the stack starts with, which it shows without a slide. */
+  initialPages: ReadonlySet<number>
+  /** The page's background, on the view that slides. */
+  backgroundColor: string
+}
+const PageHostingContext = createContext<PageHosting>({
+  initialPages: new Set(),
+  backgroundColor: '',
+})
 
 function stateOf(pages: readonly PageEntry[]): PartialState<NavigationState> {
   return {
@@ -67,6 +82,11 @@ export function AppNavigator({
   const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages, navigator.getPages)
   const ref = useNavigationContainerRef<Params>()
   const [initialState] = useState(() => stateOf(pages))
+  const [initialPages] = useState(() => new Set(pages.map((page) => page.id)))
+  const hosting = useMemo(
+    () => ({ initialPages, backgroundColor }),
+    [initialPages, backgroundColor],
+  )
 
   useEffect(() => {
     if (ref.isReady()) ref.dispatch(CommonActions.reset(stateOf(pages)))
@@ -83,7 +103,8 @@ export function AppNavigator({
       // Opaque pages: nothing dims or shades the page below while one slides in.
       cardOverlayEnabled: false,
       cardShadowEnabled: false,
-      cardStyle: { backgroundColor },
+      // Where the page's view slides, the card stays clear, so the page below shows around it.
+      cardStyle: { backgroundColor: slidesOwnView ? 'transparent' : backgroundColor },
     }),
     [backgroundColor],
   )
@@ -100,16 +121,18 @@ export function AppNavigator({
         onReady={() => ref.dispatch(CommonActions.reset(stateOf(navigator.getPages())))}
       >
         <NavigatorContext.Provider value={navigator}>
-          <Stack.Navigator screenOptions={screenOptions}>
-            {transitions.map((transition) => (
-              <Stack.Screen
-                key={transition}
-                name={transition}
-                component={PageHost}
-                options={transitionOptions[transition]}
-              />
-            ))}
-          </Stack.Navigator>
+          <PageHostingContext.Provider value={hosting}>
+            <Stack.Navigator screenOptions={screenOptions}>
+              {transitions.map((transition) => (
+                <Stack.Screen
+                  key={transition}
+                  name={transition}
+                  component={PageHost}
+                  options={transitionOptions[transition]}
+                />
+              ))}
+            </Stack.Navigator>
+          </PageHostingContext.Provider>
         </NavigatorContext.Provider>
       </NavigationContainer>
       {beforeAnyPage}
@@ -127,13 +150,50 @@ function PageHost({ route }: StackScreenProps<Params>) {
     return entry?.kind === 'page' ? entry : undefined
   })
   useEffect(() => (page ? navigator.drawPage(page) : undefined), [navigator, page])
+  const slide = useWebSlide(navigator, page)
+  const { backgroundColor } = useContext(PageHostingContext)
   if (!page) return null
   return (
-    <View style={styles.root} testID={`page-card-${page.id}`}>
+    <View
+      style={[styles.root, slidesOwnView && { backgroundColor }, slide]}
+      testID={`page-card-${page.id}`}
+    >
       <PageBody page={page} />
       <OverlayHost navigator={navigator} page={page} />
     </View>
   )
+}
+
+/**
+ * On the web, the page's own slide: in when it opens on top (not when the stack starts with it),
+ * out when it is closed off the top onto a page that was there before. Elsewhere the stack's
+ * card moves natively and this gives nothing.
+ */
+function useWebSlide(navigator: Navigator, page: PageEntry | undefined): ViewStyle | undefined {
+  const { initialPages } = useContext(PageHostingContext)
+  const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages, navigator.getPages)
+  const [entering, setEntering] = useState(
+    () => page !== undefined && !initialPages.has(page.id) && pages[pages.length - 1] === page,
+  )
+  // The entrance's style goes once it has played: a page hidden under another and shown again
+  // would otherwise play it anew.
+  useEffect(() => {
+    if (!entering) return undefined
+    const played = setTimeout(() => setEntering(false), routeSlideMs + 50)
+    return () => clearTimeout(played)
+  }, [entering])
+  const [closing, setClosing] = useState(false)
+  const before = useRef(pages)
+  useEffect(() => {
+    const previous = before.current
+    before.current = pages
+    if (!page || pages.includes(page) || previous[previous.length - 1] !== page) return
+    const top = pages[pages.length - 1]
+    if (top && previous.includes(top)) setClosing(true)
+  }, [pages, page])
+  const slides = slidesOwnView && page ? webSlides[page.transition] : undefined
+  if (!slides) return undefined
+  return closing ? slides.out : entering ? slides.in : undefined
 }
 
 /** The screen itself, which nothing but its own state redraws. */

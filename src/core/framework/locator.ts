@@ -136,6 +136,14 @@ export class Locator {
     }
   }
 
+  /** Closes and removes every object (tests: no timer of a test outlives it). */
+  closeAll(): void {
+    const entries = [...this.entries.values(), ...this.displaced]
+    this.entries.clear()
+    this.displaced.length = 0
+    for (const entry of entries) close(entry)
+  }
+
   /** Forgets everything without closing anything (tests). */
   reset(): void {
     this.entries.clear()

@@ -3,7 +3,7 @@ import type {
   StackCardInterpolationProps,
   StackNavigationOptions,
 } from '@react-navigation/stack'
-import { Easing } from 'react-native'
+import { Easing, Platform, StyleSheet, type ViewStyle } from 'react-native'
 
 import type { Transition } from './navigator'
 
@@ -40,7 +40,12 @@ export function slideFrom(
   }
 }
 
-const routeSpec = timing(250, true)
+/** On the web the stack keeps the card still and only times the slide; see `webSlides`. */
+const still = (): StackCardInterpolatedStyle => ({})
+
+/** The named routes' slide, the same on the web's CSS as in the stack's timing. */
+export const routeSlideMs = 250
+const routeSpec = timing(routeSlideMs, true)
 const defaultSpec = timing(300, false)
 
 function options(
@@ -53,7 +58,7 @@ function options(
   return {
     animation,
     transitionSpec: { open: spec, close: spec },
-    ...(edge && { cardStyleInterpolator: slideFrom(edge) }),
+    ...(edge && { cardStyleInterpolator: Platform.OS === 'web' ? still : slideFrom(edge) }),
   }
 }
 
@@ -63,4 +68,35 @@ export const transitionOptions: Readonly<Record<Transition, StackNavigationOptio
   leftToRight: options('slide_from_left', routeSpec, 'left'),
   rightToLeft: options('slide_from_right', routeSpec, 'right'),
   default: options('default', defaultSpec),
+}
+
+const offsets: Record<Edge, string> = {
+  bottom: 'translate(0px, 100%)',
+  left: 'translate(-100%, 0px)',
+  right: 'translate(100%, 0px)',
+}
+
+const slide = (from: string, to: string): ViewStyle =>
+  ({
+    // The web drops a transform given as a list inside keyframes.
+    animationKeyframes: [{ '0%': { transform: from }, '100%': { transform: to } }],
+    animationDuration: `${routeSlideMs}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  }) as unknown as ViewStyle
+
+const slides = (edge: Edge) => ({
+  in: slide(offsets[edge], 'translate(0px, 0px)'),
+  out: slide('translate(0px, 0px)', offsets[edge]),
+})
+
+/**
+ * The web's slides of the named transitions, as CSS animations of the page's own view: the
+ * browser moves it without a script step per frame, while the stack times the same 250 ms and
+ * unmounts a closing page when they are over. Keyframes are compiled only from created styles.
+ */
+export const webSlides: Partial<Record<Transition, { in: ViewStyle; out: ViewStyle }>> = {
+  downToUp: StyleSheet.create(slides('bottom')),
+  leftToRight: StyleSheet.create(slides('left')),
+  rightToLeft: StyleSheet.create(slides('right')),
 }

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react'
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native'
 
 import { h, w } from '@/core/functions/designFrame'
 
@@ -15,8 +23,32 @@ const BASE = '#E0E0E0'
 const HIGHLIGHT = '#F5F5F5'
 const SWEEP_MS = 1500
 
-/** A placeholder over which a light band sweeps while its content loads. */
-export function CustomShimmerWidget({ width, height, circle = false }: CustomShimmerWidgetProps) {
+/**
+ * A placeholder over which a light band sweeps while its content loads. On the web a CSS
+ * animation sweeps it, with no script work per frame and no layout read.
+ */
+export function CustomShimmerWidget(props: CustomShimmerWidgetProps) {
+  if (Platform.OS !== 'web') return <AnimatedShimmer {...props} />
+  const { width, height, circle = false } = props
+  return (
+    <View
+      style={[styles.box, sizeOf(width, height), circle ? styles.circle : styles.rounded]}
+      testID="shimmer"
+      accessibilityLabel="جاري التحميل"
+    >
+      <View style={[styles.band, styles.webBand]} />
+    </View>
+  )
+}
+
+function sizeOf(width: number | undefined, height: number | undefined) {
+  return {
+    width: width === undefined ? '100%' : w(width),
+    height: height === undefined ? '100%' : h(height),
+  } as const
+}
+
+function AnimatedShimmer({ width, height, circle = false }: CustomShimmerWidgetProps) {
   const [sweep] = useState(() => new Animated.Value(0))
   const [boxWidth, setBoxWidth] = useState(0)
   useEffect(() => {
@@ -35,13 +67,9 @@ export function CustomShimmerWidget({ width, height, circle = false }: CustomShi
     inputRange: [0, 1],
     outputRange: [-boxWidth, boxWidth],
   })
-  const size = {
-    width: width === undefined ? '100%' : w(width),
-    height: height === undefined ? '100%' : h(height),
-  } as const
   return (
     <View
-      style={[styles.box, size, circle ? styles.circle : styles.rounded]}
+      style={[styles.box, sizeOf(width, height), circle ? styles.circle : styles.rounded]}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
       testID="shimmer"
       accessibilityLabel="جاري التحميل"
@@ -56,4 +84,15 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 8 },
   circle: { borderRadius: 9999 },
   band: { height: '100%', backgroundColor: HIGHLIGHT, opacity: 0.8 },
+  // Half the box wide, from one box's width before it to one after: its own width twice over.
+  // Keyframes are compiled only from created styles.
+  webBand: {
+    width: '50%',
+    animationKeyframes: [
+      { '0%': { transform: 'translateX(-200%)' }, '100%': { transform: 'translateX(200%)' } },
+    ],
+    animationDuration: `${SWEEP_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
 })

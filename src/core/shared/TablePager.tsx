@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list'
+import { type FlashListRef } from '@shopify/flash-list'
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react'
 import {
   Animated,
@@ -17,6 +17,7 @@ import { clampPage, pageCountOf, pageSlice } from '@/core/functions/tablePages'
 
 import DoubleChevronsLeftIcon from '../../../assets/svgs/double_chevrons_left.svg'
 import DoubleChevronsRightIcon from '../../../assets/svgs/double_chevrons_right.svg'
+import { VirtualList } from './VirtualList'
 
 /**
  * - `rows`: every row held, in order; page `p` shows rows `p * pageSize` up to the next page.
@@ -97,7 +98,7 @@ export function TablePager<T>({
   return (
     <View testID={testID}>
       <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-        <FlashList
+        <VirtualList
           ref={list}
           data={pages}
           keyExtractor={pageKey}
@@ -115,7 +116,7 @@ export function TablePager<T>({
         <DoubleChevronsRightIcon width={20} height={20} color={AppColors.thirdColor} />
         <BarButton label="السابق" onPress={() => move(currentPage - 1)} testID={`${testID}-back`} />
         <View style={styles.numbers}>
-          <FlashList
+          <VirtualList
             data={pages}
             keyExtractor={pageKey}
             horizontal

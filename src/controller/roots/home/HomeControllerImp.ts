@@ -13,6 +13,7 @@ import { checkAccounts } from '@/core/functions/checkAccounts'
 import { feedQuery } from '@/core/functions/feedQuery'
 import { handlingData } from '@/core/functions/handlingData'
 import { logger } from '@/core/functions/logger'
+import { nextIdle } from '@/core/functions/nextIdle'
 import { vibrate } from '@/core/functions/vibrate'
 import { MyServices } from '@/core/services/MyServices'
 import { customSnackBar } from '@/core/shared/customSnackBar'
@@ -33,6 +34,9 @@ export const homeMessages = {
 
 /** How long the error view stays after a failed request. */
 export const failureWaitMs = 2000
+
+/** The longest the start step's first request waits for the shell to settle. */
+const startIdleTimeoutMs = 1000
 
 /** How a load ended: normally (success or failure), on an answer of the wrong shape, or dropped. */
 type Outcome = 'done' | 'malformed' | 'dropped'
@@ -158,6 +162,10 @@ export class HomeControllerImp extends HomeController {
 
   private async runStartStep(): Promise<void> {
     const owner = this.startFirstPage()
+    // The shell mounts and slides in first: an answer landing in its entrance would wait behind
+    // it, so the request leaves once the thread is free and its answer is drawn at once.
+    await nextIdle(startIdleTimeoutMs)
+    if (!this.isCurrent(owner)) return
     if ((await this.finishFirstPage(owner)) === 'malformed') return
     await this.loadTree(owner)
     super.onInit()

@@ -1,5 +1,10 @@
 // Web and tests: a month calendar in a dialog, with a year list for far-off dates.
-import { addMonths, format, getDaysInMonth, isAfter, isBefore, startOfMonth } from 'date-fns'
+import { addMonths } from 'date-fns/addMonths'
+import { format } from 'date-fns/format'
+import { getDaysInMonth } from 'date-fns/getDaysInMonth'
+import { isAfter } from 'date-fns/isAfter'
+import { isBefore } from 'date-fns/isBefore'
+import { startOfMonth } from 'date-fns/startOfMonth'
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 

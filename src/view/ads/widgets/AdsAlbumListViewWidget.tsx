@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list'
+import { type ListRenderItemInfo } from '@shopify/flash-list'
 import { StyleSheet, View } from 'react-native'
 
 import { AdsControllerImp } from '@/controller/ads/AdsControllerImp'
@@ -7,6 +7,7 @@ import { useController } from '@/core/framework/useController'
 import type { ImageFile } from '@/core/platform/cropper/types'
 
 import { AdsAlbumCardWidget } from './AdsAlbumCardWidget'
+import { VirtualList } from '@/core/shared/VirtualList'
 
 const keys = new WeakMap<ImageFile, string>()
 let lastKey = 0
@@ -34,7 +35,7 @@ function renderCard({ item, index }: ListRenderItemInfo<ImageFile>) {
 export function AdsAlbumListViewWidget() {
   const files = useController(AdsControllerImp, (c) => c.albumFiles)
   return (
-    <FlashList
+    <VirtualList
       data={files}
       numColumns={2}
       keyExtractor={keyOf}

@@ -10,6 +10,7 @@ import { snackbars } from '@/core/framework/snackbars'
 import { CategoriesScreen } from '@/view/categories/screens/CategoriesScreen'
 import { drawerMoveMs } from '@/view/roots/root/widgets/TopSliderDrawer'
 import { demoTokens } from '../../../../demo-api/browseSeed'
+import { cardRenders, redrawnCards } from '../../../../test/cardRenders'
 import { registerClient } from '../../../../test/demoApi'
 import { renderApp, stackNames } from '../../../../test/renderApp'
 import {
@@ -19,6 +20,11 @@ import {
   until,
   wait,
 } from '../../../../test/viewFixtures'
+
+// Every draw of a card is counted by ad id.
+jest.mock('@/view/adCard/widgets/AdCardView', () =>
+  jest.requireActual('../../../../test/cardRenders').countingAdCardView(),
+)
 
 const routes: RouteDef[] = [
   ...openedRoutes(['/homeScreen']),
@@ -73,6 +79,14 @@ async function showCategory({
   const category = locator.find(CategoriesControllerImp)
   if (settle) await content(category)
   return category
+}
+
+/** Shows the screen to Sara with six ads; gives one of them that is no favourite of hers. */
+async function showNotFavourite(): Promise<number> {
+  await showCategory({ signedIn: true })
+  fireEvent.press(screen.getByText('عرض المزيد'))
+  await wait(0)
+  return cardIds().find((id) => screen.queryByTestId(`categories-card-${id}-heart-empty`) !== null)!
 }
 
 async function content(category: CategoriesControllerImp) {
@@ -178,16 +192,31 @@ describe('the top bar and the cards', () => {
   })
 
   test('a signed-in heart adds the favourite and keeps the ads shown', async () => {
-    await showCategory({ signedIn: true })
-    fireEvent.press(screen.getByText('عرض المزيد'))
-    await wait(0)
-    const target = cardIds().find(
-      (id) => screen.queryByTestId(`categories-card-${id}-heart-empty`) !== null,
-    )!
+    const target = await showNotFavourite()
     api.sent.length = 0
     fireEvent.press(screen.getByTestId(`categories-card-${target}-heart`))
     await until(() => screen.queryByTestId(`categories-card-${target}-heart-full`) !== null)
     expect(api.sent).toEqual([`/api/v1/favorites/${target}`, '/api/v1/home/show-category/1?'])
     expect(cardIds()).toHaveLength(6)
+  })
+})
+
+describe('what is redrawn', () => {
+  test('a typed character redraws no card', async () => {
+    await showCategory()
+    cardRenders.clear()
+    fireEvent.changeText(screen.getByTestId('category-search'), 'س')
+    expect(redrawnCards()).toEqual([])
+  })
+
+  test('a favourite added redraws no card until the reloaded screen comes back', async () => {
+    const target = await showNotFavourite()
+    cardRenders.clear()
+    fireEvent.press(screen.getByTestId(`categories-card-${target}-heart`))
+    // The request is on its way behind the loading dialog: nothing on the list moves.
+    expect(redrawnCards()).toEqual([])
+    await until(() => screen.queryByTestId(`categories-card-${target}-heart-full`) !== null)
+    // The reload passes through the skeleton, so the list comes back as a new one.
+    expect(cardRenders.get(target)).toBeGreaterThan(0)
   })
 })

@@ -1,12 +1,12 @@
-import { FlashList } from '@shopify/flash-list'
 import { useMemo, type ReactElement } from 'react'
-import { StyleSheet, View } from 'react-native'
 
 import { CategoriesControllerImp } from '@/controller/categories/CategoriesControllerImp'
 import type { AdsCategories } from '@/core/data/models/AdsCategoriesModel'
-import { h, w } from '@/core/functions/designFrame'
+import { h } from '@/core/functions/designFrame'
 import { useController } from '@/core/framework/useController'
-import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
+import { VirtualList } from '@/core/shared/VirtualList'
+import { adCardFamilies } from '@/view/adCard/adCardFamilies'
+import { AdCardRow, adCardRowHeight } from '@/view/adCard/widgets/AdCardRow'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
 import { useTitledRows } from '@/view/roots/home/widgets/pinnedTitleRows'
 
@@ -24,11 +24,9 @@ const idOf = (ad: AdsCategories) => ad.id
 
 function renderCard(item: AdsCategories) {
   return (
-    <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
-      <CustomSlideIn from="left" durationMs={250}>
-        <CategoriesCardAdsWidget ad={item} />
-      </CustomSlideIn>
-    </View>
+    <AdCardRow>
+      <CategoriesCardAdsWidget ad={item} />
+    </AdCardRow>
   )
 }
 
@@ -40,8 +38,9 @@ export function CategoriesViewListAdsWidget({ header, title }: CategoriesViewLis
   const shown = useMemo(() => ads.slice(0, shownCount), [ads, shownCount])
   const rows = useTitledRows(shown, idOf, title, renderCard)
   return (
-    <FlashList
+    <VirtualList
       {...rows}
+      rowHeight={adCardRowHeight(adCardFamilies.category)}
       ListHeaderComponent={header}
       // Under the last card shown; it follows the controller's flag by itself.
       ListFooterComponent={<CategoriesShowMoreButtonWidget />}
@@ -54,5 +53,3 @@ export function CategoriesViewListAdsWidget({ header, title }: CategoriesViewLis
     />
   )
 }
-
-const styles = StyleSheet.create({ item: { alignItems: 'stretch' } })

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list'
+import { type FlashListRef } from '@shopify/flash-list'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import {
   Animated,
@@ -20,6 +20,7 @@ import { useController } from '@/core/framework/useController'
 import ChevronLeftIcon from '../../../../assets/svgs/chevron_left.svg'
 import ChevronRightIcon from '../../../../assets/svgs/chevron_right.svg'
 import { PackageCardWidget } from './PackageCardWidget'
+import { VirtualList } from '@/core/shared/VirtualList'
 
 const keyOf = (item: PackagesModel) => String(item.id)
 
@@ -93,7 +94,7 @@ export function PackageSliderWidget() {
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID="package-slider"
     >
-      <FlashList
+      <VirtualList
         ref={list}
         data={packages}
         keyExtractor={keyOf}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list'
 import { useMemo, type ReactElement } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
@@ -10,6 +9,7 @@ import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
 
 import { detailsText } from './detailsText'
+import { VirtualList } from '@/core/shared/VirtualList'
 
 export type DetailsListBoxProps<T> = {
   header: string
@@ -50,7 +50,7 @@ export function DetailsListBox<T>({
       {visible && (
         <CustomSlideIn from="left" durationMs={250}>
           <View style={styles.box} testID={testID}>
-            <FlashList
+            <VirtualList
               data={items}
               keyExtractor={(_item, index) => keys[index] ?? String(index)}
               renderItem={renderItem}

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list'
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import {
   Animated,
@@ -17,6 +16,7 @@ import { occurrenceKeys } from '@/core/functions/occurrenceKeys'
 import { useController } from '@/core/framework/useController'
 
 import { SimilarAdsCardWidget } from './SimilarAdsCardWidget'
+import { VirtualList } from '@/core/shared/VirtualList'
 
 /** How long after the list is shown a card still counts as laid out in its first frame. */
 const FIRST_FRAME_MS = 300
@@ -55,7 +55,7 @@ export function SimilarAdsViewListWidget() {
   )
   return (
     <View style={{ height: height / 2.63 }} testID="similar-ads">
-      <FlashList
+      <VirtualList
         data={ads}
         keyExtractor={(_ad, index) => keys[index] ?? String(index)}
         renderItem={renderItem}

@@ -10,6 +10,7 @@ import { locator } from '@/core/framework/locator'
 import { navigator, type RouteDef } from '@/core/framework/navigator'
 import { FavoritesScreen } from '@/view/roots/favorites/screens/FavoritesScreen'
 import { demoTokens } from '../../../../../demo-api/browseSeed'
+import { cardRenders, redrawnCards } from '../../../../../test/cardRenders'
 import { registerClient } from '../../../../../test/demoApi'
 import { renderApp, stackNames } from '../../../../../test/renderApp'
 import {
@@ -19,6 +20,11 @@ import {
   until,
   wait,
 } from '../../../../../test/viewFixtures'
+
+// Every draw of a card is counted by ad id.
+jest.mock('@/view/adCard/widgets/AdCardView', () =>
+  jest.requireActual('../../../../../test/cardRenders').countingAdCardView(),
+)
 
 const routes: RouteDef[] = [
   { name: '/homeScreen', page: FavoritesScreen, transition: 'default' },
@@ -167,5 +173,24 @@ describe('the taps', () => {
     expect(stackNames()).toEqual(['/homeScreen'])
     await content(favorites)
     expect(favoritesSent()).toEqual(['/api/v1/favorites?newest&mostviewed'])
+  })
+})
+
+describe('what is redrawn', () => {
+  test('a typed character redraws no card', async () => {
+    await showFavorites()
+    cardRenders.clear()
+    fireEvent.changeText(screen.getByTestId('favorites-search'), 'س')
+    expect(redrawnCards()).toEqual([])
+  })
+
+  test('a favourite removed redraws no card until the reloaded list comes back', async () => {
+    await showFavorites()
+    cardRenders.clear()
+    fireEvent.press(screen.getByTestId('favorites-card-28-trash'))
+    // The request is on its way behind the loading dialog: nothing on the list moves.
+    expect(redrawnCards()).toEqual([])
+    await until(() => cards().length === 2)
+    expect(cardIds()).toEqual(['favorites-card-15', 'favorites-card-1'])
   })
 })

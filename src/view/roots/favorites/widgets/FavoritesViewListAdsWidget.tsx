@@ -1,13 +1,12 @@
-import { FlashList } from '@shopify/flash-list'
 import { useCallback, type ReactElement } from 'react'
-import { StyleSheet, View } from 'react-native'
 
 import { FavoritesControllerImp } from '@/controller/roots/favorites/FavoritesControllerImp'
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
 import type { FavoritesModel } from '@/core/data/models/FavoritesModel'
-import { h, w } from '@/core/functions/designFrame'
 import { useController } from '@/core/framework/useController'
-import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
+import { VirtualList } from '@/core/shared/VirtualList'
+import { adCardFamilies } from '@/view/adCard/adCardFamilies'
+import { AdCardRow, adCardRowHeight } from '@/view/adCard/widgets/AdCardRow'
 import { listRefreshControl } from '@/view/roots/home/widgets/listRefreshControl'
 import { useTitledRows } from '@/view/roots/home/widgets/pinnedTitleRows'
 import { pageFootClearance } from '@/view/roots/root/widgets/RootSupportChatButton'
@@ -33,18 +32,17 @@ export function FavoritesViewListAdsWidget({ header, title }: FavoritesViewListA
   usePageSettled()
   const renderCard = useCallback(
     (item: FavoritesModel) => (
-      <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
-        <CustomSlideIn from="left" durationMs={250}>
-          <FavoritesCardWidget ad={item} homeController={homeController} />
-        </CustomSlideIn>
-      </View>
+      <AdCardRow>
+        <FavoritesCardWidget ad={item} homeController={homeController} />
+      </AdCardRow>
     ),
     [homeController],
   )
   const rows = useTitledRows(favorites, idOf, title, renderCard)
   return (
-    <FlashList
+    <VirtualList
       {...rows}
+      rowHeight={adCardRowHeight(adCardFamilies.favorite)}
       ListHeaderComponent={header}
       refreshControl={listRefreshControl({ onRefresh: () => controller.onInit(), offset: 20 })}
       // The shell's bottom bar and support button lie over the page's foot.
@@ -54,5 +52,3 @@ export function FavoritesViewListAdsWidget({ header, title }: FavoritesViewListA
     />
   )
 }
-
-const styles = StyleSheet.create({ item: { alignItems: 'stretch' } })

@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { demoTokens } from '../../../../../demo-api/browseSeed'
+import { cardRenders, totalCardRenders } from '../../../../../test/cardRenders'
 import { syntheticFeedPage } from '../../../../../test/feedPages'
 import { showHome } from '../../../../../test/homeScreen'
 import { setUpDemoApi, setUpScreenClock, until } from '../../../../../test/viewFixtures'
 
 // Every draw of a card and of the search field is counted, by ad id for the cards.
-const mockCardRenders = new Map<number, number>()
 const mockSearchRenders = { count: 0 }
 
-jest.mock('@/view/adCard/widgets/AdCardView', () => {
-  const actual = jest.requireActual('@/view/adCard/widgets/AdCardView')
-  return {
-    AdCardView: (props: { content: { id: number } }) => {
-      mockCardRenders.set(props.content.id, (mockCardRenders.get(props.content.id) ?? 0) + 1)
-      return actual.AdCardView(props)
-    },
-  }
-})
+jest.mock('@/view/adCard/widgets/AdCardView', () =>
+  jest.requireActual('../../../../../test/cardRenders').countingAdCardView(),
+)
 jest.mock('@/core/shared/CustomSearchWidget', () => {
   const actual = jest.requireActual('@/core/shared/CustomSearchWidget')
   return {
@@ -32,12 +26,11 @@ jest.mock('@/core/shared/CustomSearchWidget', () => {
 const api = setUpDemoApi()
 setUpScreenClock()
 beforeEach(() => {
-  mockCardRenders.clear()
+  cardRenders.clear()
   mockSearchRenders.count = 0
 })
 
 const mountedCards = () => screen.queryAllByTestId(/^home-card-\d+$/)
-const totalCardRenders = () => [...mockCardRenders.values()].reduce((sum, count) => sum + count, 0)
 
 test('with 1,000 ads loaded the list keeps only about a screenful of cards mounted', async () => {
   const pages = 50
@@ -59,7 +52,7 @@ test('with 1,000 ads loaded the list keeps only about a screenful of cards mount
 
 test('typing in the search field redraws the field alone', async () => {
   await showHome(api)
-  mockCardRenders.clear()
+  cardRenders.clear()
   mockSearchRenders.count = 0
   fireEvent.changeText(screen.getByTestId('home-search'), 'س')
   expect(mockSearchRenders.count).toBe(1)
@@ -71,24 +64,24 @@ test('a further page draws its new cards and leaves the shown ones alone', async
   // The cards on screen; one that the list mounts later is drawn for the first time.
   const shown = new Set(mountedCards().map((card) => Number(card.props.testID.slice(10))))
   expect(shown.size).toBeGreaterThan(0)
-  mockCardRenders.clear()
+  cardRenders.clear()
   mockSearchRenders.count = 0
   fireEvent.press(screen.getByText('عرض المزيد'))
   await until(() => home.page === 2)
-  expect([...mockCardRenders.keys()].filter((id) => shown.has(id))).toEqual([])
+  expect([...cardRenders.keys()].filter((id) => shown.has(id))).toEqual([])
   expect(mockSearchRenders.count).toBe(0)
 })
 
 test('adding a favourite redraws no card until the reloaded feed comes back', async () => {
   const { home } = await showHome(api, { session: { token: demoTokens.ahmad, id: 1 } })
   const target = home.ads.find((ad) => !ad.inFavorite)!
-  mockCardRenders.clear()
+  cardRenders.clear()
   fireEvent.press(screen.getByTestId(`home-card-${target.id}-heart`))
   // The request is on its way behind the loading dialog: nothing on the list moves.
   expect(totalCardRenders()).toBe(0)
   await until(() => screen.queryByTestId(`home-card-${target.id}-heart-full`) !== null)
   // The reload passes through the skeleton, so the list comes back as a new one.
-  expect(mockCardRenders.get(target.id)).toBeGreaterThan(0)
+  expect(cardRenders.get(target.id)).toBeGreaterThan(0)
 })
 
 test('an ad that a later page brings again is drawn again, not hidden', async () => {

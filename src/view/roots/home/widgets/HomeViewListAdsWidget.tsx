@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list'
 import { type ReactElement } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
@@ -8,9 +7,10 @@ import { usePageSettled } from '@/view/roots/root/widgets/pageSettled'
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import type { AdsModel } from '@/core/data/models/HomeModel'
-import { h, w } from '@/core/functions/designFrame'
 import { useController } from '@/core/framework/useController'
-import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
+import { VirtualList } from '@/core/shared/VirtualList'
+import { adCardFamilies } from '@/view/adCard/adCardFamilies'
+import { AdCardRow, adCardRowHeight } from '@/view/adCard/widgets/AdCardRow'
 
 import { HomeCardAdsWidget } from './HomeCardAdsWidget'
 import { homeRefreshControl } from './homeRefreshControl'
@@ -33,8 +33,9 @@ export function HomeViewListAdsWidget({ header, title }: HomeViewListAdsWidgetPr
   const hasMore = useController(HomeControllerImp, (c) => c.page < c.lastPage)
   usePageSettled()
   return (
-    <FlashList
+    <VirtualList
       {...rows}
+      rowHeight={adCardRowHeight(adCardFamilies.home)}
       ListHeaderComponent={header}
       ListFooterComponent={hasMore ? <ShowMore controller={controller} /> : null}
       refreshControl={homeRefreshControl(controller)}
@@ -48,11 +49,9 @@ export function HomeViewListAdsWidget({ header, title }: HomeViewListAdsWidgetPr
 
 function renderCard(item: AdsModel) {
   return (
-    <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(5) }]}>
-      <CustomSlideIn from="left" durationMs={250}>
-        <HomeCardAdsWidget ad={item} />
-      </CustomSlideIn>
-    </View>
+    <AdCardRow>
+      <HomeCardAdsWidget ad={item} />
+    </AdCardRow>
   )
 }
 
@@ -73,7 +72,6 @@ function ShowMore({ controller }: { controller: HomeControllerImp }) {
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'stretch' },
   more: { alignItems: 'center', paddingVertical: 20 },
   moreBox: {
     backgroundColor: AppColors.white3,

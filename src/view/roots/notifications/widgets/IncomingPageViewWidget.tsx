@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list'
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import {
   Animated,
@@ -19,6 +18,7 @@ import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
 
 import { NotificationsCardWidget } from './NotificationsCardWidget'
+import { VirtualList } from '@/core/shared/VirtualList'
 
 export type IncomingPageViewWidgetProps = { isDeleted: boolean }
 
@@ -95,7 +95,7 @@ function NotificationsPage({ page, isDeleted }: { page: number; isDeleted: boole
   const controller = useController(NotificationsControllerImp)
   const items = controller.selectedPageView(page)
   return (
-    <FlashList
+    <VirtualList
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => (

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react'
-import { Animated, Easing, StyleSheet, View } from 'react-native'
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { PageSettledContext } from './pageSettled'
 
@@ -15,7 +15,48 @@ const OUT_MS = fadeThroughMs * 0.3
 const IN_MS = fadeThroughMs - OUT_MS
 
 /** Switches pages with a fade-through: the old one fades out, then the new one fades in. */
-export function FadeThroughSwitcher({ pageKey, renderPage }: FadeThroughSwitcherProps) {
+export function FadeThroughSwitcher(props: FadeThroughSwitcherProps) {
+  return Platform.OS === 'web' ? <CssFadeThrough {...props} /> : <AnimatedFadeThrough {...props} />
+}
+
+/**
+ * The web's fade-through, as CSS animations: the browser fades and grows the page without a
+ * script step per frame, while the new page's first load is answered and drawn.
+ */
+function CssFadeThrough({ pageKey, renderPage }: FadeThroughSwitcherProps) {
+  const [shownKey, setShownKey] = useState(pageKey)
+  // The shown page is growing in; while another is asked for, the shown one fades out.
+  const [growing, setGrowing] = useState(false)
+  const leaving = pageKey !== shownKey
+
+  useEffect(() => {
+    if (!leaving) return undefined
+    const faded = setTimeout(() => {
+      setShownKey(pageKey)
+      setGrowing(true)
+    }, OUT_MS)
+    return () => clearTimeout(faded)
+  }, [leaving, pageKey])
+
+  useEffect(() => {
+    if (!growing) return undefined
+    const grown = setTimeout(() => setGrowing(false), IN_MS)
+    return () => clearTimeout(grown)
+  }, [growing, shownKey])
+
+  const fade = leaving ? webFades.out : growing ? webFades.in : undefined
+  return (
+    <View style={[styles.area, fade]} testID="page-area">
+      <View key={shownKey} style={styles.area}>
+        <PageSettledContext.Provider value={!growing}>
+          {renderPage(shownKey)}
+        </PageSettledContext.Provider>
+      </View>
+    </View>
+  )
+}
+
+function AnimatedFadeThrough({ pageKey, renderPage }: FadeThroughSwitcherProps) {
   const [shownKey, setShownKey] = useState(pageKey)
   const [opacity] = useState(() => new Animated.Value(1))
   const [scale] = useState(() => new Animated.Value(1))
@@ -61,3 +102,25 @@ export function FadeThroughSwitcher({ pageKey, renderPage }: FadeThroughSwitcher
 }
 
 const styles = StyleSheet.create({ area: { flex: 1 } })
+
+// Keyframes are compiled only from created styles.
+const webFades = StyleSheet.create({
+  out: {
+    animationKeyframes: [{ '0%': { opacity: 1 }, '100%': { opacity: 0 } }],
+    animationDuration: `${OUT_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  },
+  in: {
+    animationKeyframes: [
+      {
+        '0%': { opacity: 0, transform: 'scale(0.92)' },
+        '100%': { opacity: 1, transform: 'scale(1)' },
+      },
+    ],
+    animationDuration: `${IN_MS}ms`,
+    // Easing.out(Easing.cubic)
+    animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
+    animationFillMode: 'both',
+  },
+} as unknown as Record<'out' | 'in', ViewStyle>)
