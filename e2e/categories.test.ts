@@ -75,8 +75,14 @@ void describe('the category screen in the browser', () => {
       await byTestId(`categories-card-${ids[shown - 1]}`).scrollIntoViewIfNeeded()
       assert.equal(await byTestId(`categories-card-${ids[shown]}`).count(), 0, `${shown} shown`)
       const more = page().getByRole('button', { name: 'عرض المزيد' })
-      await more.scrollIntoViewIfNeeded()
-      await more.click()
+      const next = byTestId(`categories-card-${ids[shown]}`)
+      // The web list may still be placing the rows of the last tap, moving the button away from
+      // under the pointer: a tap that lands elsewhere is made again.
+      for (let attempt = 0; attempt < 3 && (await next.count()) === 0; attempt++) {
+        await more.scrollIntoViewIfNeeded()
+        await more.click()
+        await next.waitFor({ state: 'attached', timeout: 3_000 }).catch(() => undefined)
+      }
       await page().waitForTimeout(300)
     }
     await byTestId(`categories-card-${ids[9]}`).scrollIntoViewIfNeeded()

@@ -15,7 +15,7 @@ import {
 } from './feedBench'
 import { startE2E, type E2E } from './helpers'
 
-// Runs the list and start-up benchmarks and prints the median of three runs of each figure; only
+// Runs the list and start-up benchmarks and prints the median of RUNS runs of each figure; only
 // the lists' recycling is asserted, the timings are reported against their budgets.
 let e2e: E2E
 before(async () => {

@@ -23,7 +23,8 @@ export const PAGE_SIZE = 20
 export const LIST_SIZE = PAGES * PAGE_SIZE
 /** Taps of the category screen's "عرض المزيد", three ads each. */
 export const CATEGORY_TAPS = 50
-export const RUNS = 3
+/** Runs of each part: three for `npm run bench:feed`; the whole browser suite takes one. */
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3)
 
 export type ListName = 'home' | 'favorites' | 'category'
 

@@ -98,6 +98,8 @@ const codes = await eachShard((shard, output) =>
     {
       ...webBuildEnv(shard.origin),
       E2E_WEB_ROOT: shard.outDir,
+      // The whole suite records one run of the benchmark; `npm run bench:feed` takes three.
+      BENCH_RUNS: process.env.BENCH_RUNS ?? (named.length ? '3' : '1'),
       CHROMIUM_PATH: chromium,
     },
     { output },

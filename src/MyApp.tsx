@@ -26,6 +26,7 @@ import { exposeStoryHooks } from '@/view/storyView/exposeStoryHooks'
 import { customSnackBar } from '@/core/shared/customSnackBar'
 import { SnackBarView } from '@/core/shared/SnackBarView'
 import { testHooks } from '@/core/platform/testHooks'
+import { exposeStandIns } from '@/core/platform/testHooks/exposeStandIns'
 import { AppRoutes } from '@/router/AppRoutes'
 import { CrudBinding } from '@/router/bindings/CrudBinding'
 import { exposeCvForm } from '@/view/profileCv/exposeCvForm'
@@ -57,6 +58,7 @@ function startRoutes() {
   exposeCreateNotificationHook()
   exposeStoryHooks()
   exposeProfilePages()
+  exposeStandIns()
 }
 
 /** The application view: design frame, theme, locale, the route table and its first route. */

@@ -1,0 +1,2 @@
+// Android: no stand-ins and no browser tests.
+export function exposeStandIns(): void {}
