@@ -106,15 +106,18 @@ function FixedRowList<T>({
     return Number.isFinite(smallest) && smallest > 0 ? Math.ceil(span / smallest) + 2 : 1
   }, [offsets, viewHeight, window.height, drawDistance])
 
-  // The first draw holds the rows a screen can show and nothing beyond; the rows around the view
-  // follow once the list has been laid out, a few in each frame.
+  // The first draw holds the rows in view and nothing beyond; the rows around the view follow
+  // once the list has been laid out, a few in each frame. A list left without rows (a page's
+  // loading state) starts again from its first draw.
   const [grown, setGrown] = useState(0)
+  const hasRows = offsets.length > 1
+  if (!hasRows && grown !== 0) setGrown(0)
   const step = slotsStep(offsets)
   useEffect(() => {
-    if (rowsY === undefined || grown >= drawDistance) return undefined
+    if (rowsY === undefined || !hasRows || grown >= drawDistance) return undefined
     const frame = requestAnimationFrame(() => setGrown(Math.min(drawDistance, grown + step)))
     return () => cancelAnimationFrame(frame)
-  }, [rowsY, grown, drawDistance, step])
+  }, [rowsY, hasRows, grown, drawDistance, step])
   const rangeAt = (y: number) => {
     const distance = grown
     const top = y - (rowsY ?? 0) - distance

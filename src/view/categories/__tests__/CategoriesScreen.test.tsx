@@ -106,7 +106,7 @@ describe('the states of the screen', () => {
     expect(loading.getByText('تافرين')).toBeOnTheScreen()
     expect(loading.getByTestId('body-app-bar-no-photo')).toBeOnTheScreen()
     expect(loading.getByText('البحث عن إعلان')).toBeOnTheScreen()
-    expect(loading.getByText('الإعلانات ذات الصلة بالفئة المحددة')).toBeOnTheScreen()
+    expect(loading.getAllByText('الإعلانات ذات الصلة بالفئة المحددة')[0]).toBeOnTheScreen()
     expect(screen.getByTestId('category-search').props.editable).not.toBe(false)
     await until(() => api.server.requests.length === 1)
     await wait(300)

@@ -7,7 +7,6 @@ import { useController, usePutController } from '@/core/framework/useController'
 import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
 
 import { CategoriesBasicWidget } from '../widgets/CategoriesBasicWidget'
-import { CategoryLoadingWidget } from '../widgets/CategoryLoadingWidget'
 
 /** The screen of one category: its ads, or the view its status calls for. */
 export function CategoriesScreen() {
@@ -17,10 +16,11 @@ export function CategoriesScreen() {
   const statusRequest = useController(CategoriesControllerImp, (c) => c.statusRequest)
   return (
     <SafeAreaView style={styles.screen} testID="categories-screen">
+      {/* One page in two states: the skeleton stays mounted when the answer lands. */}
       <CustomHandlingView
         statusRequest={statusRequest}
-        widget={<CategoriesBasicWidget />}
-        loadingWidget={<CategoryLoadingWidget />}
+        widget={<CategoriesBasicWidget loading={false} />}
+        loadingWidget={<CategoriesBasicWidget loading />}
       />
     </SafeAreaView>
   )

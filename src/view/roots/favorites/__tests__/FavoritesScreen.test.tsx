@@ -75,7 +75,7 @@ describe('the states of the page', () => {
     })
     const { favorites } = await showFavorites({ settle: false })
     await until(() => screen.queryByTestId('favorites-loading') !== null)
-    expect(screen.getByText('الإعلانات المفضلة')).toBeOnTheScreen()
+    expect(screen.getAllByText('الإعلانات المفضلة')[0]).toBeOnTheScreen()
     expect(screen.getByTestId('favorites-search').props.editable).toBe(false)
     fireEvent.press(screen.getByTestId('filter-button'))
     expect(stackNames()).toEqual(['/homeScreen'])

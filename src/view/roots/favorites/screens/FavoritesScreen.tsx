@@ -5,7 +5,6 @@ import { useController, usePutController } from '@/core/framework/useController'
 import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
 
 import { FavoritesBasicWidget } from '../widgets/FavoritesBasicWidget'
-import { FavoritesLoadingWidget } from '../widgets/FavoritesLoadingWidget'
 
 /** The favourites page of the root shell: the list, or the view its status calls for. */
 export function FavoritesScreen() {
@@ -14,10 +13,11 @@ export function FavoritesScreen() {
   const statusRequest = useController(FavoritesControllerImp, (c) => c.statusRequest)
   return (
     <View style={styles.screen} testID="favorites-screen">
+      {/* One page in two states: the skeleton stays mounted when the answer lands. */}
       <CustomHandlingView
         statusRequest={statusRequest}
-        widget={<FavoritesBasicWidget />}
-        loadingWidget={<FavoritesLoadingWidget />}
+        widget={<FavoritesBasicWidget loading={false} />}
+        loadingWidget={<FavoritesBasicWidget loading />}
       />
     </View>
   )

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 
 import { failureWaitMs } from '@/controller/roots/home/HomeControllerImp'
+import type { FetchLike } from '@/core/class/Crud'
 import { StatusRequest } from '@/core/class/StatusRequest'
 import { navigator } from '@/core/framework/navigator'
 import { snackbars } from '@/core/framework/snackbars'
@@ -237,6 +238,28 @@ describe('the stories strip', () => {
     fireEvent.press(screen.getByRole('button', { name: 'انقر للمشاهده' }))
     expect(stackNames()).toEqual(['/homeScreen', '/ViewStory'])
     await until(() => screen.queryByTestId('story-viewer') !== null)
+  })
+
+  test('each switch between the skeleton and the content builds the strip anew with a new load', async () => {
+    let loads = 0
+    const answer = storiesAnswer(oneStory)
+    const stories: FetchLike = (...request) => {
+      loads++
+      return answer(...request)
+    }
+    const { home } = await showHome(api, { stories })
+    await until(() => screen.queryByTestId('stories-strip') !== null)
+    expect(loads).toBe(2)
+
+    // A further page changes the list, not the state: the strip stays as it is.
+    fireEvent.press(screen.getByText('عرض المزيد'))
+    await until(() => home.page === 2)
+    expect(loads).toBe(2)
+
+    void act(() => screen.getByTestId('home-ads').props.refreshControl.props.onRefresh())
+    await until(() => screen.queryByTestId('home-loading') !== null)
+    await until(() => screen.queryByTestId('home-content') !== null && loads === 4)
+    await until(() => screen.queryByTestId('stories-strip') !== null)
   })
 
   test.each<[string, ReturnType<typeof storiesAnswer>]>([

@@ -5,7 +5,6 @@ import { useController, usePutController } from '@/core/framework/useController'
 import { CustomHandlingView } from '@/core/shared/CustomHandlingView'
 
 import { HomeBasicWidget } from '../widgets/HomeBasicWidget'
-import { HomeLoadingWidget } from '../widgets/HomeLoadingWidget'
 
 /** The home page of the root shell: the feed, or the view its status calls for. */
 export function HomeScreen() {
@@ -15,10 +14,11 @@ export function HomeScreen() {
   const statusRequest = useController(HomeControllerImp, (c) => c.statusRequest)
   return (
     <View style={styles.screen} testID="home-screen">
+      {/* One page in two states: the skeleton stays mounted when the answer lands. */}
       <CustomHandlingView
         statusRequest={statusRequest}
-        widget={<HomeBasicWidget />}
-        loadingWidget={<HomeLoadingWidget />}
+        widget={<HomeBasicWidget loading={false} />}
+        loadingWidget={<HomeBasicWidget loading />}
       />
     </View>
   )

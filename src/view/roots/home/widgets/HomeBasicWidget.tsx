@@ -5,21 +5,33 @@ import { AppColors } from '@/core/constants/AppColors'
 import { h, w } from '@/core/functions/designFrame'
 import { RootLabelWidget } from '@/view/roots/root/widgets/RootLabelWidget'
 
+import { HomeCategoriesPlaceholders } from './HomeCategoriesPlaceholders'
 import { HomeCategoriesWidget } from './HomeCategoriesWidget'
 import { HomeDividerWidget } from './HomeDividerWidget'
 import { HomeSearchWidget } from './HomeSearchWidget'
 import { HomeTitleWidget } from './HomeTitleWidget'
 import { HomeViewListAdsWidget } from './HomeViewListAdsWidget'
 
+export type HomeBasicWidgetProps = {
+  /** The skeleton's state of the page: its placeholders stand for the categories and the ads. */
+  loading: boolean
+}
+
 /** The head of the page, which scrolls away with the ads. */
-const HomeBasicHeader = memo(function HomeBasicHeader() {
+const HomeBasicHeader = memo(function HomeBasicHeader({ loading }: HomeBasicWidgetProps) {
   return (
     <View>
-      <View style={{ height: h(10) }} />
-      <HomeSearchWidget />
+      <View style={{ height: h(loading ? 15 : 10) }} />
+      <HomeSearchWidget loading={loading} />
       <HomeTitleWidget />
-      <View style={{ height: h(15) }} />
-      <HomeCategoriesWidget />
+      {loading ? (
+        <HomeCategoriesPlaceholders />
+      ) : (
+        <>
+          <View style={{ height: h(15) }} />
+          <HomeCategoriesWidget />
+        </>
+      )}
       <HomeDividerWidget />
     </View>
   )
@@ -34,11 +46,18 @@ const HomeListTitle = memo(function HomeListTitle() {
   )
 })
 
-/** The home's content: the search row, marquee, categories and divider over the ad list. */
-export const HomeBasicWidget = memo(function HomeBasicWidget() {
+/**
+ * The home's page: the search row, marquee, categories and divider over the ad list. The
+ * skeleton is the same page loading, so its search row and marquee stay mounted at the answer.
+ */
+export const HomeBasicWidget = memo(function HomeBasicWidget({ loading }: HomeBasicWidgetProps) {
   return (
-    <View style={styles.page} testID="home-content">
-      <HomeViewListAdsWidget header={<HomeBasicHeader />} title={<HomeListTitle />} />
+    <View style={styles.page} testID={loading ? undefined : 'home-content'}>
+      <HomeViewListAdsWidget
+        loading={loading}
+        header={<HomeBasicHeader loading={loading} />}
+        title={<HomeListTitle />}
+      />
     </View>
   )
 })

@@ -12,13 +12,18 @@ import { TypewriterText } from './TypewriterText'
 
 export const greetingText = 'ما الذي تبحث عنه اليوم؟'
 
+export type HomeSearchWidgetProps = {
+  /** Whether the page shows its skeleton; each switch builds the stories strip anew. */
+  loading: boolean
+}
+
 /** The search row: the greeting, the stories strip and the search field with the filter. */
-export function HomeSearchWidget() {
+export function HomeSearchWidget({ loading }: HomeSearchWidgetProps) {
   const controller = useController(HomeControllerImp, (c) => c)
   return (
     <View style={[styles.column, { gap: h(10), paddingHorizontal: w(16) }]}>
       <TypewriterText text={greetingText} style={styles.greeting} testID="home-greeting" />
-      <HomeStoriesWidget textStyle={styles.greeting} />
+      <HomeStoriesWidget key={loading ? 'skeleton' : 'content'} textStyle={styles.greeting} />
       <FeedSearchField
         controllerKey={HomeControllerImp}
         onSubmit={() => controller.onInit()}

@@ -13,6 +13,7 @@ import {
 import { StoryViewModel } from '@/controller/storyController/StoryViewModel'
 import { AppColors } from '@/core/constants/AppColors'
 import type { StoryModel } from '@/core/data/models/StoryModel'
+import { afterPaint } from '@/core/functions/afterPaint'
 import { usePutController } from '@/core/framework/useController'
 import { navigator } from '@/core/framework/navigator'
 import { ViewStory } from '@/view/storyView/screens/ViewStory'
@@ -30,8 +31,8 @@ const WHITE_LOGO = require('../../../../../assets/images/white_logo.png') as Ima
 type Loaded = { kind: 'loading' } | { kind: 'loaded'; model: StoryModel }
 
 /**
- * The stories strip. Every build starts a new load; while it runs, and after it failed, a
- * progress indicator stands in; an empty list takes no room.
+ * The stories strip. Every build starts a new load once it has been painted; while the load runs,
+ * and after it failed, a progress indicator stands in; an empty list takes no room.
  */
 export function HomeStoriesWidget({ textStyle }: HomeStoriesWidgetProps) {
   const stories = usePutController(StoryViewModel, () => new StoryViewModel())
@@ -39,15 +40,19 @@ export function HomeStoriesWidget({ textStyle }: HomeStoriesWidgetProps) {
 
   useEffect(() => {
     let current = true
-    stories.fetchStory().then(
-      (model) => {
-        if (current) setLoaded({ kind: 'loaded', model })
-      },
-      // Any failure counts as no answer: the indicator stays.
-      () => undefined,
-    )
+    // Built with the feed's answer, the strip loads once the first cards are on the screen.
+    const cancel = afterPaint(() => {
+      stories.fetchStory().then(
+        (model) => {
+          if (current) setLoaded({ kind: 'loaded', model })
+        },
+        // Any failure counts as no answer: the indicator stays.
+        () => undefined,
+      )
+    })
     return () => {
       current = false
+      cancel()
     }
   }, [stories])
 

@@ -2,21 +2,23 @@ import { type ReactElement } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { HomeControllerImp } from '@/controller/roots/home/HomeControllerImp'
+import { bottomBarTotalHeight } from '@/view/roots/root/widgets/RootButtonBarWidget'
 import { pageFootClearance } from '@/view/roots/root/widgets/RootSupportChatButton'
 import { usePageSettled } from '@/view/roots/root/widgets/pageSettled'
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme } from '@/core/constants/AppTheme'
 import type { AdsModel } from '@/core/data/models/HomeModel'
 import { useController } from '@/core/framework/useController'
-import { VirtualList } from '@/core/shared/VirtualList'
 import { adCardFamilies } from '@/view/adCard/adCardFamilies'
 import { AdCardRow, adCardRowHeight } from '@/view/adCard/widgets/AdCardRow'
 
 import { HomeCardAdsWidget } from './HomeCardAdsWidget'
 import { homeRefreshControl } from './homeRefreshControl'
-import { useTitledRows } from './pinnedTitleRows'
+import { LoadableAdList } from './LoadableAdList'
 
 export type HomeViewListAdsWidgetProps = {
+  /** The skeleton's state: no cards, their placeholders instead. */
+  loading: boolean
   /** What scrolls away above the ads. */
   header: ReactElement
   /** The list's title, pinned above the ads once the header has gone. */
@@ -26,22 +28,28 @@ export type HomeViewListAdsWidgetProps = {
 const idOf = (ad: AdsModel) => ad.id
 
 /** The feed: a recycling list of the loaded ads, with pull-to-refresh and the show-more item. */
-export function HomeViewListAdsWidget({ header, title }: HomeViewListAdsWidgetProps) {
+export function HomeViewListAdsWidget({ loading, header, title }: HomeViewListAdsWidgetProps) {
   const controller = useController(HomeControllerImp, (c) => c)
   const ads = useController(HomeControllerImp, (c) => c.ads)
-  const rows = useTitledRows(ads, idOf, title, renderCard)
   const hasMore = useController(HomeControllerImp, (c) => c.page < c.lastPage)
   usePageSettled()
   return (
-    <VirtualList
-      {...rows}
+    <LoadableAdList
+      loading={loading}
+      items={ads}
+      idOf={idOf}
+      renderCard={renderCard}
       rowHeight={adCardRowHeight(adCardFamilies.home)}
-      ListHeaderComponent={header}
-      ListFooterComponent={hasMore ? <ShowMore controller={controller} /> : null}
+      header={header}
+      title={title}
+      footer={hasMore ? <ShowMore controller={controller} /> : null}
+      placeholders={{ count: 2 }}
+      // The skeleton takes a pull too: after a failed further page the page rests there.
       refreshControl={homeRefreshControl(controller)}
-      // The shell's bottom bar and support button lie over the page's foot.
-      contentContainerStyle={{ paddingBottom: pageFootClearance }}
+      // The shell's bottom bar (and in the content its support button) lies over the page's foot.
+      contentContainerStyle={{ paddingBottom: loading ? bottomBarTotalHeight : pageFootClearance }}
       keyboardShouldPersistTaps="handled"
+      loadingTestID="home-loading"
       testID="home-ads"
     />
   )
