@@ -135,10 +135,15 @@ function FixedRowList<T>({
   useLayoutEffect(() => {
     latest.current = { rangeAt, first, last }
   })
+  // Scrolling near the end changes no drawn row, so the offset they were chosen for may be old;
+  // rows added later are placed for where the view is now.
+  const scrolledY = useRef(0)
+  useLayoutEffect(() => setShownY(scrolledY.current), [offsets])
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent
+      scrolledY.current = contentOffset.y
       const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height
       // Once for each length of the content, as FlashList does.
       const near = toEnd <= (onEndReachedThreshold ?? 0.5) * layoutMeasurement.height

@@ -20,7 +20,11 @@ const renderRow = ({ item }: { item: Row }) =>
   'title' in item ? <Text>title</Text> : <Text testID={`row-${item.id}`}>{item.id}</Text>
 
 function drawList(data: Row[], rowHeight?: number) {
-  return render(
+  return render(listOf(data, rowHeight))
+}
+
+function listOf(data: Row[], rowHeight?: number) {
+  return (
     <WebVirtualList
       data={data}
       renderItem={renderRow}
@@ -30,7 +34,7 @@ function drawList(data: Row[], rowHeight?: number) {
       ListHeaderComponent={<Text>header</Text>}
       ListFooterComponent={<Text>footer</Text>}
       testID="list"
-    />,
+    />
   )
 }
 
@@ -110,6 +114,28 @@ test('a scroll within the drawn rows draws nothing new', async () => {
   renderItem.mockClear()
   scrollTo(40)
   expect(renderItem).not.toHaveBeenCalled()
+})
+
+test('laid out before it has rows, its first rows are only those in view under the header', async () => {
+  const { rerender } = drawList(rows(0), 100)
+  await layOut(300)
+  rerender(listOf(rows(1000), 100))
+  // 900 high under a header of 300: six rows show, and the first draw holds just those.
+  expect(drawnIds()).toEqual([1, 2, 3, 4, 5, 6])
+  for (let frame = 0; frame < 20; frame++) {
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)))
+  }
+  expect(drawnIds()).toEqual(Array.from({ length: 15 }, (_, index) => index + 1))
+})
+
+test('rows added after a scroll to the end are drawn for where the view is now', async () => {
+  const { rerender } = drawList(rows(15), 100)
+  await layOut(0)
+  // Every row is drawn already, so this scroll changes none of them.
+  scrollTo(600)
+  rerender(listOf(rows(30), 100))
+  // The view shows 600 to 1500; a screen beyond it is drawn, to row 24.
+  expect(drawnIds()).toEqual(Array.from({ length: 24 }, (_, index) => index + 1))
 })
 
 test('without a row height it is FlashList, which measures its rows itself', async () => {
