@@ -15,8 +15,8 @@ import { HomeDividerWidget } from './widgets/HomeDividerWidget'
 import { HomeViewListAdsWidget } from './widgets/HomeViewListAdsWidget'
 import { useTitledRows } from './widgets/pinnedTitleRows'
 
-/** The longest the warm-up waits for a free moment. */
-const warmUpTimeoutMs = 2000
+/** The longest the warm-up waits for a free moment, when it is the first to wait. */
+const warmUpTimeoutMs = 1000
 
 /**
  * Requires are inlined, so a module is first evaluated where it is first used: for the feed's
@@ -41,7 +41,12 @@ function readContentModules(): unknown[] {
   ]
 }
 
-/** Evaluates the modules the feed's content draws with at the thread's next free moment. */
+/**
+ * Evaluates the modules the feed's content draws with at the free moment the home's first request
+ * waits for, in the task after it, once the request is out.
+ */
 export function warmUpFeedContent(): Promise<void> {
-  return nextIdle(warmUpTimeoutMs).then(() => void readContentModules())
+  return nextIdle(warmUpTimeoutMs).then(
+    () => new Promise((done) => setTimeout(() => done(void readContentModules()), 0)),
+  )
 }

@@ -18,7 +18,7 @@ export function RootScreen() {
   // Registered before anything below looks it up; a registered one stays in use.
   usePutController(RootControllerImp, () => new RootControllerImp())
   useBackHandler(() => exitApp())
-  // After the home's first request, which waits for the same free moment and asks first.
+  // At the free moment the home waits for to send its first request, just after it.
   useEffect(() => void warmUpFeedContent(), [])
   return (
     <SafeAreaView style={styles.screen} testID="root-screen">
