@@ -59,7 +59,7 @@ import {
   whatsAppLink,
   type FoundContacts,
 } from './contactLinks'
-import { createCvPdf, type CvPdfDeps } from './createCvPdf'
+import type { CvPdfDeps } from './createCvPdf'
 import { cvLines, type CvRecord } from './cvLines'
 import { PageController } from './PageController'
 import { ProductDetailsController } from './ProductDetailsController'
@@ -467,7 +467,15 @@ export class ProductDetailsControllerImp extends ProductDetailsController {
   }
 
   createCvPdf(cv: CvRecord): Promise<string | undefined> {
-    return createCvPdf(cv, this.cvPdf)
+    // The PDF library and its fonts are a quarter of the web bundle: they are loaded apart, when a
+    // CV is first made, instead of slowing every start-up.
+    return import('./createCvPdf').then(
+      (builder) => builder.createCvPdf(cv, this.cvPdf),
+      (error: unknown) => {
+        logger.warn('CV document builder not loaded', error)
+        return undefined
+      },
+    )
   }
 
   /**
