@@ -1,30 +1,4 @@
-// Jest runs CommonJS modules without the VM's module support, where `import()` throws: there a
-// dynamic import becomes a require behind a promise. The bundler keeps it, to load a chunk apart.
-function dynamicImportAsRequire({ types: t }) {
-  return {
-    visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        )
-        const required = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        )
-        path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [required]),
-        )
-      },
-    },
-  }
-}
-
 module.exports = function (api) {
-  const testing = api.env('test')
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: testing ? [dynamicImportAsRequire] : [],
-  }
+  api.cache(true)
+  return { presets: ['babel-preset-expo'] }
 }

@@ -60,6 +60,7 @@ import {
   type FoundContacts,
 } from './contactLinks'
 import type { CvPdfDeps } from './createCvPdf'
+import { loadCvPdfBuilder } from './loadCvPdfBuilder'
 import { cvLines, type CvRecord } from './cvLines'
 import { PageController } from './PageController'
 import { ProductDetailsController } from './ProductDetailsController'
@@ -467,9 +468,7 @@ export class ProductDetailsControllerImp extends ProductDetailsController {
   }
 
   createCvPdf(cv: CvRecord): Promise<string | undefined> {
-    // The PDF library and its fonts are a quarter of the web bundle: they are loaded apart, when a
-    // CV is first made, instead of slowing every start-up.
-    return import('./createCvPdf').then(
+    return loadCvPdfBuilder().then(
       (builder) => builder.createCvPdf(cv, this.cvPdf),
       (error: unknown) => {
         logger.warn('CV document builder not loaded', error)
