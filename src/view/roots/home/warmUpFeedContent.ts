@@ -15,38 +15,36 @@ import { HomeDividerWidget } from './widgets/HomeDividerWidget'
 import { HomeViewListAdsWidget } from './widgets/HomeViewListAdsWidget'
 import { useTitledRows } from './widgets/pinnedTitleRows'
 
-/** The longest the warm-up waits for a free moment, when it is the first to wait. */
+/** The longest the warm-up waits for a free moment before each module. */
 const warmUpTimeoutMs = 1000
 
 /**
  * Requires are inlined, so a module is first evaluated where it is first used: for the feed's
- * content, inside the render of its answer. Reading them here, while the skeleton shows and the
- * request is out, takes that work out of the answer's task.
+ * content, inside the render of its first answer. These are read beforehand instead.
  */
-function readContentModules(): unknown[] {
-  return [
-    HomeBasicWidget,
-    HomeViewListAdsWidget,
-    useTitledRows,
-    HomeCategoriesWidget,
-    HomeCardCategoryWidget,
-    HomeDividerWidget,
-    HomeCardAdsWidget,
-    VirtualList,
-    AdCardRow,
-    AdCardView,
-    adCardFamilies,
-    CustomSlideIn,
-    expoImage.Image,
-  ]
-}
+const contentModules = (): (() => unknown)[] => [
+  () => HomeBasicWidget,
+  () => HomeViewListAdsWidget,
+  () => useTitledRows,
+  () => HomeCategoriesWidget,
+  () => HomeCardCategoryWidget,
+  () => HomeDividerWidget,
+  () => HomeCardAdsWidget,
+  () => VirtualList,
+  () => AdCardRow,
+  () => AdCardView,
+  () => adCardFamilies,
+  () => CustomSlideIn,
+  () => expoImage.Image,
+]
 
 /**
- * Evaluates the modules the feed's content draws with at the free moment the home's first request
- * waits for, in the task after it, once the request is out.
+ * Evaluates the modules the feed's content draws with, one at each free moment of the thread, so
+ * that no frame of what is shown meanwhile waits behind them all.
  */
-export function warmUpFeedContent(): Promise<void> {
-  return nextIdle(warmUpTimeoutMs).then(
-    () => new Promise((done) => setTimeout(() => done(void readContentModules()), 0)),
-  )
+export async function warmUpFeedContent(): Promise<void> {
+  for (const read of contentModules()) {
+    await nextIdle(warmUpTimeoutMs)
+    read()
+  }
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
@@ -7,7 +6,6 @@ import { AppColors } from '@/core/constants/AppColors'
 import { useBackHandler } from '@/core/framework/RouteEntryContext'
 import { usePutController } from '@/core/framework/useController'
 import { exitApp } from '@/core/functions/exitApp'
-import { warmUpFeedContent } from '@/view/roots/home/warmUpFeedContent'
 
 import { RootAppBarWidget } from '../widgets/RootAppBarWidget'
 import { RootButtonBarWidget } from '../widgets/RootButtonBarWidget'
@@ -18,8 +16,6 @@ export function RootScreen() {
   // Registered before anything below looks it up; a registered one stays in use.
   usePutController(RootControllerImp, () => new RootControllerImp())
   useBackHandler(() => exitApp())
-  // At the free moment the home waits for to send its first request, just after it.
-  useEffect(() => void warmUpFeedContent(), [])
   return (
     <SafeAreaView style={styles.screen} testID="root-screen">
       {/* The body runs on behind the bottom bar, whose curve lets the page show through. */}
