@@ -83,6 +83,37 @@ void describe('the home feed in the browser', () => {
     assert.deepEqual(e2e.pageErrors, [])
   })
 
+  void test('the greeting types itself out without moving the page, and a tap shows it whole', async () => {
+    await openHome()
+    const greeting = byTestId('home-greeting').last()
+    // The second text is the typed one, over the unseen whole text that holds the size.
+    const typed = () =>
+      greeting.evaluate((node) => node.querySelectorAll('[dir]')[1]?.textContent ?? null)
+    const whole = 'ما الذي تبحث عنه اليوم؟'
+    await page().waitForFunction((id) => {
+      const texts = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).pop()
+      const shown = texts?.querySelectorAll('[dir]')[1]?.textContent ?? ''
+      return shown.length > 0 && shown.length < 5
+    }, 'home-greeting')
+    const partly = await greeting.boundingBox()
+    assert.ok(whole.startsWith((await typed()) ?? 'none'))
+    await greeting.click()
+    assert.equal(await typed(), whole)
+    assert.deepEqual(await greeting.boundingBox(), partly)
+    await screenshot(page(), 'home-greeting-whole')
+
+    // The band's text runs by a CSS animation, its edges faded by a mask over the text alone.
+    const band = await byTestId('home-marquee')
+      .last()
+      .evaluate((node) => ({
+        running: node.getAnimations({ subtree: true }).length,
+        masked: Array.from(node.querySelectorAll('div')).some((item) =>
+          getComputedStyle(item).maskImage.includes('linear-gradient'),
+        ),
+      }))
+    assert.deepEqual(band, { running: 1, masked: true })
+  })
+
   void test('a card of each kind', async () => {
     await openHome()
     const kinds: [string, string][] = [

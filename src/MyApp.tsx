@@ -3,7 +3,7 @@ import { ReadexPro_500Medium } from '@expo-google-fonts/readex-pro/500Medium'
 import { ReadexPro_600SemiBold } from '@expo-google-fonts/readex-pro/600SemiBold'
 import { ReadexPro_700Bold } from '@expo-google-fonts/readex-pro/700Bold'
 import { DefaultTheme, type Theme } from '@react-navigation/native'
-import { useFonts } from 'expo-font'
+import { loadAsync, useFonts } from 'expo-font'
 import { useState } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
@@ -37,6 +37,14 @@ const appFonts = {
   [themeFontFamilies['500']]: ReadexPro_500Medium,
   [themeFontFamilies['600']]: ReadexPro_600SemiBold,
   [themeFontFamilies['700']]: ReadexPro_700Bold,
+}
+
+/**
+ * Starts loading the theme's fonts, which the application view waits for; started with the
+ * process, they load while start-up prepares it. A failure is the view's to report.
+ */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(appFonts).catch(() => undefined)
 }
 
 const theme = AppTheme.themeArabic

@@ -59,7 +59,8 @@ import {
   whatsAppLink,
   type FoundContacts,
 } from './contactLinks'
-import { createCvPdf, type CvPdfDeps } from './createCvPdf'
+import type { CvPdfDeps } from './createCvPdf'
+import { loadCvPdfBuilder } from './loadCvPdfBuilder'
 import { cvLines, type CvRecord } from './cvLines'
 import { PageController } from './PageController'
 import { ProductDetailsController } from './ProductDetailsController'
@@ -467,7 +468,13 @@ export class ProductDetailsControllerImp extends ProductDetailsController {
   }
 
   createCvPdf(cv: CvRecord): Promise<string | undefined> {
-    return createCvPdf(cv, this.cvPdf)
+    return loadCvPdfBuilder().then(
+      (builder) => builder.createCvPdf(cv, this.cvPdf),
+      (error: unknown) => {
+        logger.warn('CV document builder not loaded', error)
+        return undefined
+      },
+    )
   }
 
   /**

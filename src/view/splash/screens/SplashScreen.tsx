@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
 import { navigator } from '@/core/framework/navigator'
+import { warmUpFeedContent } from '@/view/roots/home/warmUpFeedContent'
 import { SplashLogoAppWidget } from '@/view/splash/widgets/SplashLogoAppWidget'
 import { SplashNameAppWidget } from '@/view/splash/widgets/SplashNameAppWidget'
 import { fastLinearToSlowEaseIn } from '@/view/splash/widgets/splashMotion'
@@ -35,6 +36,8 @@ export function SplashScreen() {
       useNativeDriver: false,
     })
     run.start()
+    // The splash's hold is the quietest time of the run: the home's content is made ready in it.
+    void warmUpFeedContent()
     // Started in this order, so the two 1 s timers fire in it too.
     const timers = [
       setTimeout(() => setNameDivisor(1.2), STEP_MS),

@@ -28,8 +28,16 @@ export const HomeTitleWidget = memo(function HomeTitleWidget() {
   return (
     <View style={styles.frame} testID="home-marquee">
       <View style={styles.band}>
-        {Platform.OS === 'web' ? <WebRun width={width} /> : <NativeRun width={width} />}
-        <FadedEdges width={width} />
+        {Platform.OS === 'web' ? (
+          <View style={[StyleSheet.absoluteFill, webStyles.fadedEdges]}>
+            <WebRun width={width} />
+          </View>
+        ) : (
+          <>
+            <NativeRun width={width} />
+            <FadedEdges width={width} />
+          </>
+        )}
       </View>
       <View style={[styles.tab, { width: width / 1.2 }]} />
     </View>
@@ -52,18 +60,32 @@ function Copy({ index, onWidth }: { index: number; onWidth?: (width: number) => 
 }
 
 /**
+ * A group's width for a screen width, measured once: the band is built again at every switch
+ * between the feed's skeleton and its content, and then starts moving at once, unmeasured.
+ */
+const groupWidths = new Map<number, number>()
+
+/**
  * On the web a CSS animation moves the run: two equal groups of copies, shifted by one group
  * and started again, so the page's script does nothing per frame.
  */
 function WebRun({ width }: { width: number }) {
-  const [groupWidth, setGroupWidth] = useState(0)
+  const [groupWidth, setGroupWidth] = useState(() => groupWidths.get(width) ?? 0)
   // Copies enough for a group to cover the band, whatever the slogan's width turns out to be.
   const copies = Math.ceil(width / 120) + 1
+  const measure = (measured: number) => {
+    groupWidths.set(width, measured)
+    setGroupWidth(measured)
+  }
   const group = (half: number) => (
     <View
       key={half}
       style={styles.group}
-      onLayout={half === 0 ? (event) => setGroupWidth(event.nativeEvent.layout.width) : undefined}
+      onLayout={
+        half === 0 && groupWidth === 0
+          ? (event) => measure(event.nativeEvent.layout.width)
+          : undefined
+      }
     >
       {Array.from({ length: copies }, (_, index) => (
         <Copy key={index} index={half * copies + index} />
@@ -109,7 +131,7 @@ function NativeRun({ width }: { width: number }) {
   )
 }
 
-/** Fades a fifth of the band at each end into the band's colour. */
+/** Fades a fifth of the band at each end into the band's colour, over the text. */
 function FadedEdges({ width }: { width: number }) {
   const fade = width / 5
   return (
@@ -167,8 +189,13 @@ const styles = StyleSheet.create({
   },
 })
 
-// Keyframes are compiled only from created styles, and keep a transform only as CSS text.
+// Keyframes are compiled only from created styles, and keep a transform only as CSS text. The
+// edges fade the text, not the band, by a mask: the same look as the gradients drawn over it on
+// Android, with no SVG to build.
 const webStyles = StyleSheet.create({
+  fadedEdges: {
+    maskImage: 'linear-gradient(to right, transparent, #000 20%, #000 80%, transparent)',
+  },
   run: {
     animationKeyframes: [
       {
