@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { w } from '@/core/functions/designFrame'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
 
-import { warmAdCardIcons } from './AdCardView'
+import { warmAdCardIcons } from './cardIcons'
 
 export type AdCardPlaceholdersProps = {
   count: number

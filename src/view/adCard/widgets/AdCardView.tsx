@@ -6,15 +6,9 @@ import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
 import { byScreenSize, h, w } from '@/core/functions/designFrame'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
 
-import * as clockIcon from '../../../../assets/svgs/clock.svg'
-import * as favoriteIcon from '../../../../assets/svgs/favorite.svg'
-import * as fullFavoriteIcon from '../../../../assets/svgs/full_favorite.svg'
-import * as fullStarIcon from '../../../../assets/svgs/full_star.svg'
-import * as imageErrorIcon from '../../../../assets/svgs/image_error.svg'
-import * as trashIcon from '../../../../assets/svgs/trash.svg'
-import * as userIcon from '../../../../assets/svgs/user.svg'
 import type { AdCardContent, AdCardFamily } from '../adCardFamilies'
-import { CardIcon, warmCardIcons } from './CardIcon'
+import { CardIcon } from './CardIcon'
+import { cardIcons, mutedText } from './cardIcons'
 import { CardPicture } from './CardPicture'
 
 export type AdCardViewProps = {
@@ -36,21 +30,7 @@ const baseCorners = {
   borderBottomLeftRadius: 30,
   borderBottomRightRadius: 20,
 } as const
-const mutedText = 'rgba(0, 0, 0, 0.5)'
 const ignoreTap = () => undefined
-
-/** Readies the card's icons while the list still loads, so the first cards do not wait for them. */
-export function warmAdCardIcons(): void {
-  warmCardIcons([
-    [clockIcon, mutedText],
-    [userIcon, mutedText],
-    [favoriteIcon],
-    [fullFavoriteIcon],
-    [fullStarIcon],
-    [imageErrorIcon],
-    [trashIcon],
-  ])
-}
 
 /** One ad in a list: picture or buy box, badge, heart, title and price, text, owner, date, rating. */
 export function AdCardView({
@@ -100,9 +80,9 @@ export function AdCardView({
           testID={`${id}-heart`}
         >
           {content.favorite ? (
-            <CardIcon icon={fullFavoriteIcon} size={18} testID={`${id}-heart-full`} />
+            <CardIcon icon={cardIcons.fullFavorite} size={18} testID={`${id}-heart-full`} />
           ) : (
-            <CardIcon icon={favoriteIcon} size={18} testID={`${id}-heart-empty`} />
+            <CardIcon icon={cardIcons.favorite} size={18} testID={`${id}-heart-empty`} />
           )}
         </Pressable>
         {family.trash && (
@@ -113,7 +93,7 @@ export function AdCardView({
             style={styles.trash}
             testID={`${id}-trash`}
           >
-            <CardIcon icon={trashIcon} size={18} />
+            <CardIcon icon={cardIcons.trash} size={18} />
           </Pressable>
         )}
       </View>
@@ -150,19 +130,19 @@ export function AdCardView({
             style={styles.wide}
             testID={`${id}-user`}
           >
-            <CardIcon icon={userIcon} size={14} color={mutedText} />
+            <CardIcon icon={cardIcons.user} size={14} color={mutedText} />
             <Text style={styles.small} numberOfLines={1}>
               {content.username}
             </Text>
           </Pressable>
           <View style={styles.wide}>
-            <CardIcon icon={clockIcon} size={14} color={mutedText} />
+            <CardIcon icon={cardIcons.clock} size={14} color={mutedText} />
             <Text style={styles.small} numberOfLines={1}>
               {content.from}
             </Text>
           </View>
           <View style={styles.rating}>
-            <CardIcon icon={fullStarIcon} size={14} />
+            <CardIcon icon={cardIcons.fullStar} size={14} />
             <Text style={styles.small} numberOfLines={1} testID={`${id}-rating`}>
               {content.rating}
             </Text>
@@ -190,7 +170,7 @@ function CardImage({ id, adId, url, label }: CardImageProps) {
   if (url === undefined || state === 'failed') {
     return (
       <View style={styles.imageError} testID={`${id}-image-error`}>
-        <CardIcon icon={imageErrorIcon} size={24} />
+        <CardIcon icon={cardIcons.imageError} size={24} />
       </View>
     )
   }
