@@ -2,6 +2,7 @@
 import { FlashList } from '@shopify/flash-list'
 import {
   isValidElement,
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -165,16 +166,16 @@ function FixedRowList<T>({
     const index = pinned + offsetIndex
     const item = items[index]!
     rows.push(
-      <View
+      <PlacedRow
         // The slot, not the item: a row entering the window takes the place of one leaving it.
         key={slotOf.get(offsetIndex)}
-        style={[
-          styles.row,
-          { top: offsets[offsetIndex], height: offsets[offsetIndex + 1]! - offsets[offsetIndex]! },
-        ]}
-      >
-        {renderItem?.({ item, index, target: 'Cell', extraData })}
-      </View>,
+        top={offsets[offsetIndex]!}
+        height={offsets[offsetIndex + 1]! - offsets[offsetIndex]!}
+        item={item}
+        index={index}
+        renderItem={renderItem}
+        extraData={extraData}
+      />,
     )
   }
   const pinnedRows = items.slice(0, pinned).map((item, index) => (
@@ -214,6 +215,32 @@ function FixedRowList<T>({
     </ScrollView>
   )
 }
+
+type PlacedRowProps<T> = {
+  top: number
+  height: number
+  item: T
+  index: number
+  renderItem: VirtualListProps<T>['renderItem']
+  extraData: unknown
+}
+
+// A scroll that moves the window redraws only the rows whose item or place changed: the others
+// would each cost their wrappers' styles again for nothing.
+const PlacedRow = memo(function PlacedRow<T>({
+  top,
+  height,
+  item,
+  index,
+  renderItem,
+  extraData,
+}: PlacedRowProps<T>) {
+  return (
+    <View style={[styles.row, { top, height }]}>
+      {renderItem?.({ item, index, target: 'Cell', extraData })}
+    </View>
+  )
+}) as <T>(props: PlacedRowProps<T>) => ReactNode
 
 type ListPart = ComponentType | ReactElement | null | undefined
 
