@@ -183,13 +183,9 @@ function CardImage({ id, adId, url, label }: CardImageProps) {
       onLoad={() => setSettled({ url, failed: false })}
       onError={() => setSettled({ url, failed: true })}
       style={styles.picture}
-    >
-      {state === 'loading' && (
-        <View style={StyleSheet.absoluteFill}>
-          <CustomShimmerWidget width={IMAGE_WIDTH} />
-        </View>
-      )}
-    </CardPicture>
+      loading={state === 'loading'}
+      shimmer={<CustomShimmerWidget width={IMAGE_WIDTH} />}
+    />
   )
 }
 

@@ -13,7 +13,8 @@ export function CardPicture({
   onLoad,
   onError,
   style,
-  children,
+  loading,
+  shimmer,
 }: CardPictureProps) {
   return (
     <View style={style}>
@@ -29,7 +30,7 @@ export function CardPicture({
         accessibilityIgnoresInvertColors
         testID={testID}
       />
-      {children}
+      {loading && <View style={StyleSheet.absoluteFill}>{shimmer}</View>}
     </View>
   )
 }

@@ -1,7 +1,7 @@
 // Web: a plain image element. expo-image's web wrapper builds several elements and an animation
 // manager for each picture, which a list that changes cards at every scroll frame cannot afford.
 import type { CSSProperties } from 'react'
-import { View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import type { CardPictureProps } from './cardPictureTypes'
 
@@ -17,19 +17,19 @@ const cover: CSSProperties = {
 /** The ad's picture, covering its box (which carries the test id, the image inside it). */
 export function CardPicture({
   url,
-  recyclingKey,
+  // The same element serves the next ad: the shimmer hides the previous picture until then.
+  recyclingKey: _recyclingKey,
   label,
   testID,
   onLoad,
   onError,
   style,
-  children,
+  loading,
+  shimmer,
 }: CardPictureProps) {
   return (
     <View style={style} testID={testID}>
       <img
-        // A new element for another ad: the previous ad's picture never shows while it loads.
-        key={recyclingKey}
         src={url}
         alt={label}
         decoding="async"
@@ -38,7 +38,13 @@ export function CardPicture({
         onError={onError}
         style={cover}
       />
-      {children}
+      {/* Kept while hidden: a card changed at each scroll frame would otherwise build it again. */}
+      <View style={loading ? styles.shown : styles.hidden}>{shimmer}</View>
     </View>
   )
 }
+
+const styles = StyleSheet.create({
+  shown: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+})

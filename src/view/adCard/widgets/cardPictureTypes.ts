@@ -12,6 +12,7 @@ export type CardPictureProps = {
   onError: () => void
   /** The clipping box the picture fills. */
   style: StyleProp<ViewStyle>
-  /** Drawn over the picture (the shimmer while it loads). */
-  children?: ReactNode
+  /** True until the picture has loaded or failed: the shimmer covers it meanwhile. */
+  loading: boolean
+  shimmer: ReactNode
 }
