@@ -161,14 +161,18 @@ function FixedRowList<T>({
     [onLayout],
   )
 
+  // In the order of their slots, not of their items: a row handed to another item stays where it
+  // is in the document, placed by its offset alone. Moving it would rebuild its styles and
+  // layout, and start its entrance animation again.
   const rows: ReactNode[] = []
-  for (let offsetIndex = first; offsetIndex < last; offsetIndex++) {
+  const bySlot = [...slotOf].sort((a, b) => a[1] - b[1])
+  for (const [offsetIndex, slot] of bySlot) {
     const index = pinned + offsetIndex
     const item = items[index]!
     rows.push(
       <PlacedRow
         // The slot, not the item: a row entering the window takes the place of one leaving it.
-        key={slotOf.get(offsetIndex)}
+        key={slot}
         top={offsets[offsetIndex]!}
         height={offsets[offsetIndex + 1]! - offsets[offsetIndex]!}
         item={item}
