@@ -13,8 +13,8 @@ const publicSettings = Object.keys(process.env)
   .join('\n')
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`
 
-// The app's own SVG icons are imported as components.
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo')
+// The app's own SVG icons are imported as components (and, on the web, as markup too).
+config.transformer.babelTransformerPath = require.resolve('./svgTransformer.js')
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg')
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg']
 

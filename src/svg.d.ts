@@ -4,4 +4,6 @@ declare module '*.svg' {
 
   const content: FC<SvgProps>
   export default content
+  /** The file's own markup, in the web build only: drawn there as an image. */
+  export const svgMarkup: string | undefined
 }

@@ -17,3 +17,12 @@ export function w(designPixels: number): number {
 export function h(designPixels: number): number {
   return (designPixels * Math.max(screen.height, designFrame.minHeight)) / designFrame.height
 }
+
+/** What `make` builds from scaled sizes, built again only once the screen size has changed. */
+export function byScreenSize<T>(make: () => T): () => T {
+  let made: { for: typeof screen; value: T } | undefined
+  return () => {
+    if (made?.for !== screen) made = { for: screen, value: make() }
+    return made.value
+  }
+}

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native'
 
@@ -15,6 +16,8 @@ export type CustomSlideInProps = {
   durationMs: 250
   /** A wait before it starts, hidden. */
   delayMs?: 0 | 300
+  /** The sliding view's own look (a list row's insets), so that no extra view wraps it. */
+  style?: StyleProp<ViewStyle>
   children: ReactNode
 }
 
@@ -22,21 +25,24 @@ export type CustomSlideInProps = {
  * Fades its child in as it slides in by its own width. On the web a CSS animation does it, so a
  * list of entering cards costs the page no script work per frame.
  */
-export function CustomSlideIn({ from, durationMs, delayMs = 0, children }: CustomSlideInProps) {
+export function CustomSlideIn({
+  from,
+  durationMs,
+  delayMs = 0,
+  style,
+  children,
+}: CustomSlideInProps) {
   if (Platform.OS === 'web') {
-    const style = webStyles[`${from}${delayMs}`] as ViewStyle
-    return (
-      <View style={[style, { animationDuration: `${durationMs}ms` } as ViewStyle]}>{children}</View>
-    )
+    return <View style={[webStyles[`${from}${delayMs}`], style]}>{children}</View>
   }
   return (
-    <NativeSlideIn from={from} durationMs={durationMs} delayMs={delayMs}>
+    <NativeSlideIn from={from} durationMs={durationMs} delayMs={delayMs} style={style}>
       {children}
     </NativeSlideIn>
   )
 }
 
-function NativeSlideIn({ from, durationMs, delayMs = 0, children }: CustomSlideInProps) {
+function NativeSlideIn({ from, durationMs, delayMs = 0, style, children }: CustomSlideInProps) {
   // The window's width stands for the child's own: the sliding views span the screen.
   const { width } = useWindowDimensions()
   const [shown] = useState(() => new Animated.Value(0))
@@ -56,7 +62,7 @@ function NativeSlideIn({ from, durationMs, delayMs = 0, children }: CustomSlideI
     outputRange: [from === 'left' ? -width : width, 0],
   })
   return (
-    <Animated.View style={{ opacity: shown, transform: [{ translateX }] }}>
+    <Animated.View style={[style, { opacity: shown, transform: [{ translateX }] }]}>
       {children}
     </Animated.View>
   )
@@ -72,6 +78,7 @@ const entry = (offset: string) => [
 
 const webEntry = (offset: string, delayMs: number) => ({
   animationKeyframes: entry(offset),
+  animationDuration: '250ms',
   animationTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
   animationDelay: `${delayMs}ms`,
   // Hidden while it waits, and left in place when it is done.

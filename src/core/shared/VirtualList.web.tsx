@@ -2,6 +2,7 @@
 import { FlashList } from '@shopify/flash-list'
 import {
   isValidElement,
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -96,16 +97,6 @@ function FixedRowList<T>({
   // The scroll offset the drawn rows were chosen for; it moves only when they change.
   const [shownY, setShownY] = useState(0)
   const endReachedAt = useRef<number | undefined>(undefined)
-  // The slots the rows take turns in: enough for the drawn window at the smallest row height.
-  const slots = useMemo(() => {
-    let smallest = Infinity
-    for (let index = 1; index < offsets.length; index++) {
-      smallest = Math.min(smallest, offsets[index]! - offsets[index - 1]!)
-    }
-    const span = Math.max(viewHeight, window.height) + 2 * drawDistance
-    return Number.isFinite(smallest) && smallest > 0 ? Math.ceil(span / smallest) + 2 : 1
-  }, [offsets, viewHeight, window.height, drawDistance])
-
   // The first draw holds the rows in view and nothing beyond; the rows around the view follow
   // once the list has been laid out, a few in each frame. A list left without rows (a page's
   // loading state) starts again from its first draw.
@@ -132,6 +123,17 @@ function FixedRowList<T>({
   }
   const { first, last } = rangeAt(shownY)
   const latest = useRef({ rangeAt, first, last })
+  // The slot of each drawn row: a row keeps its slot while it stays drawn.
+  const [slotted, setSlotted] = useState(() => ({
+    first,
+    last,
+    slots: assignSlots(none, first, last),
+  }))
+  let slotOf = slotted.slots
+  if (slotted.first !== first || slotted.last !== last) {
+    slotOf = assignSlots(slotted.slots, first, last)
+    setSlotted({ first, last, slots: slotOf })
+  }
   useLayoutEffect(() => {
     latest.current = { rangeAt, first, last }
   })
@@ -167,21 +169,25 @@ function FixedRowList<T>({
     [onLayout],
   )
 
+  // In the order of their slots, not of their items: a row handed to another item stays where it
+  // is in the document, placed by its offset alone. Moving it would rebuild its styles and
+  // layout, and start its entrance animation again.
   const rows: ReactNode[] = []
-  for (let offsetIndex = first; offsetIndex < last; offsetIndex++) {
+  const bySlot = [...slotOf].sort((a, b) => a[1] - b[1])
+  for (const [offsetIndex, slot] of bySlot) {
     const index = pinned + offsetIndex
     const item = items[index]!
     rows.push(
-      <View
+      <PlacedRow
         // The slot, not the item: a row entering the window takes the place of one leaving it.
-        key={offsetIndex % slots}
-        style={[
-          styles.row,
-          { top: offsets[offsetIndex], height: offsets[offsetIndex + 1]! - offsets[offsetIndex]! },
-        ]}
-      >
-        {renderItem?.({ item, index, target: 'Cell', extraData })}
-      </View>,
+        key={slot}
+        top={offsets[offsetIndex]!}
+        height={offsets[offsetIndex + 1]! - offsets[offsetIndex]!}
+        item={item}
+        index={index}
+        renderItem={renderItem}
+        extraData={extraData}
+      />,
     )
   }
   const pinnedRows = items.slice(0, pinned).map((item, index) => (
@@ -222,6 +228,32 @@ function FixedRowList<T>({
   )
 }
 
+type PlacedRowProps<T> = {
+  top: number
+  height: number
+  item: T
+  index: number
+  renderItem: VirtualListProps<T>['renderItem']
+  extraData: unknown
+}
+
+// A scroll that moves the window redraws only the rows whose item or place changed: the others
+// would each cost their wrappers' styles again for nothing.
+const PlacedRow = memo(function PlacedRow<T>({
+  top,
+  height,
+  item,
+  index,
+  renderItem,
+  extraData,
+}: PlacedRowProps<T>) {
+  return (
+    <View style={[styles.row, { top, height }]}>
+      {renderItem?.({ item, index, target: 'Cell', extraData })}
+    </View>
+  )
+}) as <T>(props: PlacedRowProps<T>) => ReactNode
+
 type ListPart = ComponentType | ReactElement | null | undefined
 
 function elementOf(part: ListPart): ReactNode {
@@ -233,6 +265,32 @@ function elementOf(part: ListPart): ReactNode {
 /** How far the drawn window grows in a frame: two rows of the first height. */
 function slotsStep(offsets: readonly number[]): number {
   return 2 * Math.max(1, (offsets[1] ?? 1) - (offsets[0] ?? 0))
+}
+
+const none: ReadonlyMap<number, number> = new Map()
+
+/**
+ * The slots of the rows first..last-1: a row drawn before keeps its own, a row coming in takes
+ * one a row going out has left, and only when none is left a new one.
+ */
+export function assignSlots(
+  previous: ReadonlyMap<number, number>,
+  first: number,
+  last: number,
+): Map<number, number> {
+  const slots = new Map<number, number>()
+  const free: number[] = []
+  let highest = -1
+  for (const [row, slot] of previous) {
+    highest = Math.max(highest, slot)
+    if (row >= first && row < last) slots.set(row, slot)
+    else free.push(slot)
+  }
+  free.sort((a, b) => a - b)
+  for (let row = first; row < last; row++) {
+    if (!slots.has(row)) slots.set(row, free.shift() ?? ++highest)
+  }
+  return slots
 }
 
 /** How many of the indices run on from 0 (0, 1, 2 ...). */

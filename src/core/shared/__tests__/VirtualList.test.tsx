@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { useEffect } from 'react'
 import { Dimensions, Text } from 'react-native'
 
 import { VirtualList as WebVirtualList } from '../VirtualList.web'
@@ -136,6 +137,33 @@ test('rows added after a scroll to the end are drawn for where the view is now',
   rerender(listOf(rows(30), 100))
   // The view shows 600 to 1500; a screen beyond it is drawn, to row 24.
   expect(drawnIds()).toEqual(Array.from({ length: 24 }, (_, index) => index + 1))
+})
+
+test('rows scrolling in take the places of rows scrolling off: no row is built anew', async () => {
+  let built = 0
+  function Counted({ id }: { id: number }) {
+    useEffect(() => {
+      built++
+    }, [])
+    return <Text testID={`row-${id}`}>{id}</Text>
+  }
+  render(
+    <WebVirtualList
+      data={rows(1000).slice(1)}
+      renderItem={({ item }) => ('id' in item ? <Counted id={item.id} /> : null)}
+      rowHeight={100}
+      testID="list"
+    />,
+  )
+  await layOut(0)
+  // Down by less than a row, by several, by half a screen, a jump, and back up.
+  for (const y of [30, 450, 900, 5_030, 30_000, 29_550, 29_000]) {
+    const [before, drawnBefore] = [built, drawnIds().length]
+    scrollTo(y)
+    // Rows are built only as far as the window has grown.
+    expect(built - before).toBe(Math.max(0, drawnIds().length - drawnBefore))
+  }
+  expect(drawnIds()[0]).toBeGreaterThan(250)
 })
 
 test('without a row height it is FlashList, which measures its rows itself', async () => {

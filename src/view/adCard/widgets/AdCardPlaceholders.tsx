@@ -1,7 +1,10 @@
+import { useEffect } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { w } from '@/core/functions/designFrame'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
+
+import { warmAdCardIcons } from './cardIcons'
 
 export type AdCardPlaceholdersProps = {
   count: number
@@ -10,6 +13,8 @@ export type AdCardPlaceholdersProps = {
 
 /** Shimmering boxes, one under another, where the ad cards will stand once loaded. */
 export function AdCardPlaceholders({ count, style }: AdCardPlaceholdersProps) {
+  // The cards will need their icons the moment the list arrives.
+  useEffect(warmAdCardIcons, [])
   return (
     <View style={[styles.boxes, { paddingHorizontal: w(16) }, style]}>
       {Array.from({ length: count }, (_, index) => (

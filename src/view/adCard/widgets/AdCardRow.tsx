@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { h, w } from '@/core/functions/designFrame'
+import { byScreenSize, h, w } from '@/core/functions/designFrame'
 import { CustomSlideIn } from '@/core/shared/CustomSlideIn'
 
 import type { AdCardFamily } from '../adCardFamilies'
@@ -19,12 +19,14 @@ export type AdCardRowProps = { children: ReactNode }
 /** One row of an ad list: the card, inset from the sides, sliding in as it is first drawn. */
 export function AdCardRow({ children }: AdCardRowProps) {
   return (
-    <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(ROW_GAP) }]}>
-      <CustomSlideIn from="left" durationMs={250}>
-        {children}
-      </CustomSlideIn>
-    </View>
+    <CustomSlideIn from="left" durationMs={250} style={rowStyles().row}>
+      {children}
+    </CustomSlideIn>
   )
 }
 
-const styles = StyleSheet.create({ item: { alignItems: 'stretch' } })
+const rowStyles = byScreenSize(() =>
+  StyleSheet.create({
+    row: { alignItems: 'stretch', paddingHorizontal: w(16), paddingVertical: h(ROW_GAP) },
+  }),
+)

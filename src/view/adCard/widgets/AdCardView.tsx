@@ -1,20 +1,15 @@
-import { Image } from 'expo-image'
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
-import { h, w } from '@/core/functions/designFrame'
+import { byScreenSize, h, w } from '@/core/functions/designFrame'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
 
-import ClockIcon from '../../../../assets/svgs/clock.svg'
-import FavoriteIcon from '../../../../assets/svgs/favorite.svg'
-import FullFavoriteIcon from '../../../../assets/svgs/full_favorite.svg'
-import FullStarIcon from '../../../../assets/svgs/full_star.svg'
-import ImageErrorIcon from '../../../../assets/svgs/image_error.svg'
-import TrashIcon from '../../../../assets/svgs/trash.svg'
-import UserIcon from '../../../../assets/svgs/user.svg'
 import type { AdCardContent, AdCardFamily } from '../adCardFamilies'
+import { CardIcon } from './CardIcon'
+import { cardIcons, mutedText } from './cardIcons'
+import { CardPicture } from './CardPicture'
 
 export type AdCardViewProps = {
   content: AdCardContent
@@ -35,7 +30,6 @@ const baseCorners = {
   borderBottomLeftRadius: 30,
   borderBottomRightRadius: 20,
 } as const
-const mutedText = 'rgba(0, 0, 0, 0.5)'
 const ignoreTap = () => undefined
 
 /** One ad in a list: picture or buy box, badge, heart, title and price, text, owner, date, rating. */
@@ -48,6 +42,7 @@ export function AdCardView({
   onTrashPress,
 }: AdCardViewProps) {
   const id = `${family.testID}-${content.id}`
+  const sized = familyStyles(family)
   const heartPress =
     family.heart === 'alwaysAdd' || (family.heart === 'addUnlessFavorite' && !content.favorite)
       ? onAddFavorite
@@ -59,12 +54,12 @@ export function AdCardView({
       onPress={onPress}
       accessible={false}
       tabIndex={-1}
-      style={[styles.card, { height: h(family.height) }]}
+      style={[styles.card, sized.card]}
       testID={id}
     >
-      <View style={[styles.image, { width: w(IMAGE_WIDTH) }]}>
+      <View style={[styles.image, sized.image]}>
         {content.isBuy ? (
-          <View style={[StyleSheet.absoluteFill, styles.buyBox]} testID={`${id}-buy`}>
+          <View style={styles.buyBox} testID={`${id}-buy`}>
             <Text style={styles.buyText}>إعلان شراء</Text>
           </View>
         ) : (
@@ -81,13 +76,13 @@ export function AdCardView({
           accessibilityRole="button"
           accessibilityLabel={content.favorite ? 'في المفضلة' : 'أضف إلى المفضلة'}
           accessibilityState={{ selected: content.favorite }}
-          style={[styles.round, styles.heart]}
+          style={styles.heart}
           testID={`${id}-heart`}
         >
           {content.favorite ? (
-            <FullFavoriteIcon width={18} height={18} testID={`${id}-heart-full`} />
+            <CardIcon icon={cardIcons.fullFavorite} size={18} testID={`${id}-heart-full`} />
           ) : (
-            <FavoriteIcon width={18} height={18} testID={`${id}-heart-empty`} />
+            <CardIcon icon={cardIcons.favorite} size={18} testID={`${id}-heart-empty`} />
           )}
         </Pressable>
         {family.trash && (
@@ -95,29 +90,28 @@ export function AdCardView({
             onPress={onTrashPress ?? ignoreTap}
             accessibilityRole="button"
             accessibilityLabel="إزالة من المفضلة"
-            style={[styles.round, styles.trash]}
+            style={styles.trash}
             testID={`${id}-trash`}
           >
-            <TrashIcon width={18} height={18} />
+            <CardIcon icon={cardIcons.trash} size={18} />
           </Pressable>
         )}
       </View>
-      <View style={[styles.details, { paddingHorizontal: w(10), paddingVertical: h(8) }]}>
-        <View style={styles.titleRow}>
+      <View style={[styles.details, sized.details]}>
+        <View style={[styles.titleRow, sized.titleRow]}>
           <Pressable
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={content.title}
-            style={{ flex: family.titleFlex }}
+            style={sized.title}
             testID={`${id}-open`}
           >
             <Text style={styles.title} numberOfLines={family.lineLimit} ellipsizeMode="tail">
               {content.title}
             </Text>
           </Pressable>
-          <View style={{ width: w(6) }} />
           <Text
-            style={[styles.price, { flex: family.priceFlex }]}
+            style={[styles.price, sized.price]}
             numberOfLines={family.lineLimit}
             ellipsizeMode="tail"
             testID={`${id}-price`}
@@ -128,28 +122,27 @@ export function AdCardView({
         <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
           {content.description}
         </Text>
-        <View style={styles.spacer} />
         <View style={styles.bottomRow}>
           <Pressable
             onPress={onUserPress}
             accessibilityRole="button"
             accessibilityLabel={content.username}
-            style={[styles.part, styles.wide]}
+            style={styles.wide}
             testID={`${id}-user`}
           >
-            <UserIcon width={14} height={14} color={mutedText} />
+            <CardIcon icon={cardIcons.user} size={14} color={mutedText} />
             <Text style={styles.small} numberOfLines={1}>
               {content.username}
             </Text>
           </Pressable>
-          <View style={[styles.part, styles.wide]}>
-            <ClockIcon width={14} height={14} color={mutedText} />
+          <View style={styles.wide}>
+            <CardIcon icon={cardIcons.clock} size={14} color={mutedText} />
             <Text style={styles.small} numberOfLines={1}>
               {content.from}
             </Text>
           </View>
-          <View style={[styles.part, styles.rating]}>
-            <FullStarIcon width={14} height={14} />
+          <View style={styles.rating}>
+            <CardIcon icon={cardIcons.fullStar} size={14} />
             <Text style={styles.small} numberOfLines={1} testID={`${id}-rating`}>
               {content.rating}
             </Text>
@@ -176,34 +169,64 @@ function CardImage({ id, adId, url, label }: CardImageProps) {
     settled === undefined || settled.url !== url ? 'loading' : settled.failed ? 'failed' : 'loaded'
   if (url === undefined || state === 'failed') {
     return (
-      <View style={[StyleSheet.absoluteFill, styles.center]} testID={`${id}-image-error`}>
-        <ImageErrorIcon width={24} height={24} />
+      <View style={styles.imageError} testID={`${id}-image-error`}>
+        <CardIcon icon={cardIcons.imageError} size={24} />
       </View>
     )
   }
   return (
-    <View style={[StyleSheet.absoluteFill, baseCorners, styles.clip]}>
-      <Image
-        source={{ uri: url }}
-        contentFit="cover"
-        cachePolicy="disk"
-        // A recycled card drops the previous ad's picture at once.
-        recyclingKey={String(adId)}
-        onLoad={() => setSettled({ url, failed: false })}
-        onError={() => setSettled({ url, failed: true })}
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={label}
-        accessibilityIgnoresInvertColors
-        testID={`${id}-image`}
-      />
-      {state === 'loading' && (
-        <View style={StyleSheet.absoluteFill}>
-          <CustomShimmerWidget width={IMAGE_WIDTH} />
-        </View>
-      )}
-    </View>
+    <CardPicture
+      url={url}
+      recyclingKey={String(adId)}
+      label={label}
+      testID={`${id}-image`}
+      onLoad={() => setSettled({ url, failed: false })}
+      onError={() => setSettled({ url, failed: true })}
+      style={styles.picture}
+      loading={state === 'loading'}
+      shimmer={<CustomShimmerWidget width={IMAGE_WIDTH} />}
+    />
   )
 }
+
+/** A family's sizes and flexes, made once for each family and screen size. */
+const familyStyleSets = byScreenSize(
+  () => new Map<AdCardFamily, ReturnType<typeof makeFamilyStyles>>(),
+)
+
+function familyStyles(family: AdCardFamily) {
+  const made = familyStyleSets()
+  let found = made.get(family)
+  if (found === undefined) {
+    found = makeFamilyStyles(family)
+    made.set(family, found)
+  }
+  return found
+}
+
+function makeFamilyStyles(family: AdCardFamily) {
+  return StyleSheet.create({
+    card: { height: h(family.height) },
+    image: { width: w(IMAGE_WIDTH) },
+    details: { paddingHorizontal: w(10), paddingVertical: h(8) },
+    titleRow: { columnGap: w(6) },
+    title: { flex: family.titleFlex },
+    price: { flex: family.priceFlex },
+  })
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const
+const round = {
+  position: 'absolute',
+  bottom: 6,
+  width: 30,
+  height: 30,
+  borderRadius: 15,
+  backgroundColor: AppColors.white,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const
+const part = { flexDirection: 'row-reverse', alignItems: 'center', gap: 3, minWidth: 0 } as const
 
 const styles = StyleSheet.create({
   card: {
@@ -216,9 +239,10 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.16)',
   },
   image: { height: '100%' },
-  clip: { overflow: 'hidden' },
-  center: { alignItems: 'center', justifyContent: 'center' },
+  picture: { ...fill, ...baseCorners, overflow: 'hidden' },
+  imageError: { ...fill, alignItems: 'center', justifyContent: 'center' },
   buyBox: {
+    ...fill,
     ...baseCorners,
     backgroundColor: AppColors.dark,
     alignItems: 'center',
@@ -234,18 +258,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeText: { ...AppTheme.themeArabic.textTheme.bodySmall, color: AppColors.white },
-  round: {
-    position: 'absolute',
-    bottom: 6,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  heart: { right: 6 },
-  trash: { left: 6 },
+  heart: { ...round, right: 6 },
+  trash: { ...round, left: 6 },
   details: { flex: 1 },
   titleRow: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
   title: withFullDepth({
@@ -268,11 +282,10 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
   }),
-  spacer: { flex: 1 },
-  bottomRow: { flexDirection: 'row-reverse', alignItems: 'center' },
-  part: { flexDirection: 'row-reverse', alignItems: 'center', gap: 3, minWidth: 0 },
-  wide: { flex: 2 },
-  rating: { flex: 1, justifyContent: 'flex-end' },
+  // At the card's foot, below the texts, whatever room they leave.
+  bottomRow: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 'auto' },
+  wide: { ...part, flex: 2 },
+  rating: { ...part, flex: 1, justifyContent: 'flex-end' },
   small: withFullDepth({
     ...AppTheme.themeArabic.textTheme.bodySmall,
     color: mutedText,
