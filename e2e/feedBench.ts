@@ -7,7 +7,7 @@ import type { CDPSession, Page } from 'playwright-core'
 import { demoTokens } from '../demo-api/browseSeed'
 import { syntheticAd, syntheticFeedPage } from '../test/feedPages'
 import { callHook } from './appHooks'
-import { reloadAsVisitor, type E2E } from './helpers'
+import { enterAsVisitor, reloadAsVisitor, type E2E } from './helpers'
 
 export const feedBudgets = {
   /** From the list answer's arrival to the frame that paints the first card. */
@@ -184,7 +184,9 @@ const lists: Record<ListName, ListSetUp> = {
         })),
       })
       await watch(e2e.page, 'home-card')
-      await reloadAsVisitor(e2e.page)
+      await e2e.page.reload()
+      await readyToWait(e2e.page)
+      await enterAsVisitor(e2e.page)
     },
     fill: (e2e) =>
       pressShowMore(e2e.page, 'home-show-more', PAGES - 1, () =>
@@ -203,6 +205,7 @@ const lists: Record<ListName, ListSetUp> = {
       await e2e.page.waitForTimeout(1000)
       e2e.script({ path: 'favorites', answers: [{ body: { status: 1, data: ads } }] })
       await watch(e2e.page, 'favorites-card')
+      await readyToWait(e2e.page)
       await e2e.page.getByRole('button', { name: 'المفضلة', exact: true }).click()
     },
     fill: (e2e) => scrollThrough(e2e.page, 'favorites-ads'),
@@ -223,6 +226,7 @@ const lists: Record<ListName, ListSetUp> = {
         answers: [{ body: { status: 1, data: { ...template.data, ads } } }],
       })
       await watch(e2e.page, 'categories-card')
+      await readyToWait(e2e.page)
       await e2e.page
         .getByTestId('home-categories')
         .getByRole('button', { name: 'مركبات', exact: true })
@@ -231,6 +235,14 @@ const lists: Record<ListName, ListSetUp> = {
     // The ads are all there: each tap shows three more at once.
     fill: (e2e) => pressShowMore(e2e.page, 'category-show-more', CATEGORY_TAPS, () => Infinity),
   },
+}
+
+/**
+ * Playwright compiles its helper script into a page's context at the first wait for a function
+ * there, tens of milliseconds at 4x: done before the answer, it stays out of what is measured.
+ */
+async function readyToWait(page: Page): Promise<void> {
+  await page.waitForFunction(() => true)
 }
 
 /** Starts watching for the first card whose test id begins with `prefix`, also after a reload. */

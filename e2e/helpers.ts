@@ -160,6 +160,11 @@ export function setUpE2E(): E2E {
  */
 export async function reloadAsVisitor(page: Page): Promise<void> {
   await page.reload()
+  await enterAsVisitor(page)
+}
+
+/** Enters the root shell by the sign-in screen's visitor entry. */
+export async function enterAsVisitor(page: Page): Promise<void> {
   await page.getByTestId('login-visitor').click()
   await page.getByTestId('root-screen').waitFor({ state: 'visible' })
   // The shell slides in over the sign-in screen, which goes once the slide has ended.

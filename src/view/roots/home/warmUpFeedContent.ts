@@ -10,6 +10,7 @@ import { AdCardView } from '@/view/adCard/widgets/AdCardView'
 import { HomeBasicWidget } from './widgets/HomeBasicWidget'
 import { HomeCardAdsWidget } from './widgets/HomeCardAdsWidget'
 import { HomeCardCategoryWidget } from './widgets/HomeCardCategoryWidget'
+import { HomeCategoriesPlaceholders } from './widgets/HomeCategoriesPlaceholders'
 import { HomeCategoriesWidget } from './widgets/HomeCategoriesWidget'
 import { HomeDividerWidget } from './widgets/HomeDividerWidget'
 import { HomeViewListAdsWidget } from './widgets/HomeViewListAdsWidget'
@@ -28,6 +29,7 @@ const contentModules = (): (() => unknown)[] => [
   () => useTitledRows,
   () => HomeCategoriesWidget,
   () => HomeCardCategoryWidget,
+  () => HomeCategoriesPlaceholders,
   () => HomeDividerWidget,
   () => HomeCardAdsWidget,
   () => VirtualList,
@@ -39,12 +41,15 @@ const contentModules = (): (() => unknown)[] => [
 ]
 
 /**
- * Evaluates the modules the feed's content draws with, one at each free moment of the thread, so
- * that no frame of what is shown meanwhile waits behind them all.
+ * Evaluates the modules the feed's content draws with in the thread's free moments, as many as
+ * each has time for (one at least). A thread that has had no free moment for a while (an
+ * animation in every frame) gets the rest at once: the answer must not find them unread.
  */
 export async function warmUpFeedContent(): Promise<void> {
-  for (const read of contentModules()) {
-    await nextIdle(warmUpTimeoutMs)
-    read()
+  const pending = contentModules()
+  while (pending.length > 0) {
+    const moment = await nextIdle(warmUpTimeoutMs)
+    do pending.shift()!()
+    while (pending.length > 0 && (moment.didTimeout || moment.timeRemaining() > 0))
   }
 }
