@@ -66,8 +66,14 @@ const benchInit = `(() => {
   const watched = sessionStorage.getItem('benchWatched') || ''
   const bench = { watched, firstCard: 0, longest: 0, marks: {} }
   window.__bench = bench
+  // A task of the highest priority runs before the tasks the page queued meanwhile (the rows
+  // drawn after the first), so the time is that of the paint, not of the work after it.
   const afterPaint = (record) =>
     requestAnimationFrame(() => {
+      if (window.scheduler && window.scheduler.postTask) {
+        window.scheduler.postTask(() => record(performance.now()), { priority: 'user-blocking' })
+        return
+      }
       const channel = new MessageChannel()
       channel.port1.onmessage = () => record(performance.now())
       channel.port2.postMessage(null)

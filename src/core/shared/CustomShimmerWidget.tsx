@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { h, w } from '@/core/functions/designFrame'
+import { byScreenSize, h, w } from '@/core/functions/designFrame'
+
+import { BareView } from './BareViews'
 
 export type CustomShimmerWidgetProps = {
   /** Design pixels; without it the box takes its parent's width. */
@@ -31,21 +33,31 @@ export function CustomShimmerWidget(props: CustomShimmerWidgetProps) {
   if (Platform.OS !== 'web') return <AnimatedShimmer {...props} />
   const { width, height, circle = false } = props
   return (
-    <View
+    <BareView
       style={[styles.box, sizeOf(width, height), circle ? styles.circle : styles.rounded]}
       testID="shimmer"
       accessibilityLabel="جاري التحميل"
     >
-      <View style={[styles.band, styles.webBand]} />
-    </View>
+      <BareView style={[styles.band, styles.webBand]} />
+    </BareView>
   )
 }
 
-function sizeOf(width: number | undefined, height: number | undefined) {
-  return {
-    width: width === undefined ? '100%' : w(width),
-    height: height === undefined ? '100%' : h(height),
-  } as const
+// One style per size, so that the web draws each size's class once.
+const sizes = byScreenSize(() => new Map<string, ViewStyle>())
+
+function sizeOf(width: number | undefined, height: number | undefined): ViewStyle {
+  const made = sizes()
+  const key = `${width}x${height}`
+  let size = made.get(key)
+  if (size === undefined) {
+    size = {
+      width: width === undefined ? '100%' : w(width),
+      height: height === undefined ? '100%' : h(height),
+    }
+    made.set(key, size)
+  }
+  return size
 }
 
 function AnimatedShimmer({ width, height, circle = false }: CustomShimmerWidgetProps) {

@@ -4,11 +4,12 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native'
+
+import { BareView } from './BareViews'
 
 export type CustomSlideInProps = {
   /** The side it comes from. */
@@ -33,7 +34,7 @@ export function CustomSlideIn({
   children,
 }: CustomSlideInProps) {
   if (Platform.OS === 'web') {
-    return <View style={[webStyles[`${from}${delayMs}`], style]}>{children}</View>
+    return <BareView style={[webStyles[`${from}${delayMs}`], style]}>{children}</BareView>
   }
   return (
     <NativeSlideIn from={from} durationMs={durationMs} delayMs={delayMs} style={style}>

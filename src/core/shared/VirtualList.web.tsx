@@ -25,6 +25,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { BareView } from './BareViews'
 import type { VirtualListProps } from './VirtualListProps'
 
 /**
@@ -248,9 +249,9 @@ const PlacedRow = memo(function PlacedRow<T>({
   extraData,
 }: PlacedRowProps<T>) {
   return (
-    <View style={[styles.row, { top, height }]}>
+    <BareView style={[styles.row, { top, height }]}>
       {renderItem?.({ item, index, target: 'Cell', extraData })}
-    </View>
+    </BareView>
   )
 }) as <T>(props: PlacedRowProps<T>) => ReactNode
 

@@ -1,9 +1,10 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { AppColors } from '@/core/constants/AppColors'
 import { AppTheme, withFullDepth } from '@/core/constants/AppTheme'
 import { byScreenSize, h, w } from '@/core/functions/designFrame'
+import { BarePressable, BareText, BareView } from '@/core/shared/BareViews'
 import { CustomShimmerWidget } from '@/core/shared/CustomShimmerWidget'
 
 import type { AdCardContent, AdCardFamily } from '../adCardFamilies'
@@ -50,27 +51,27 @@ export function AdCardView({
   return (
     // The whole card opens the ad for a finger; for a screen reader it is no button of its own,
     // which would swallow the heart and the owner's name: its title is the button that opens it.
-    <Pressable
+    <BarePressable
       onPress={onPress}
       accessible={false}
       tabIndex={-1}
       style={[styles.card, sized.card]}
       testID={id}
     >
-      <View style={[styles.image, sized.image]}>
+      <BareView style={[styles.image, sized.image]}>
         {content.isBuy ? (
-          <View style={styles.buyBox} testID={`${id}-buy`}>
-            <Text style={styles.buyText}>إعلان شراء</Text>
-          </View>
+          <BareView style={styles.buyBox} testID={`${id}-buy`}>
+            <BareText style={styles.buyText}>إعلان شراء</BareText>
+          </BareView>
         ) : (
           <CardImage id={id} adId={content.id} url={content.imageUrl} label={content.title} />
         )}
         {content.featured && (
-          <View style={styles.badge} testID={`${id}-featured`}>
-            <Text style={styles.badgeText}>إعلان مميز</Text>
-          </View>
+          <BareView style={styles.badge} testID={`${id}-featured`}>
+            <BareText style={styles.badgeText}>إعلان مميز</BareText>
+          </BareView>
         )}
-        <Pressable
+        <BarePressable
           // A heart that does nothing still takes its tap, so the card does not open.
           onPress={heartPress ?? ignoreTap}
           accessibilityRole="button"
@@ -84,9 +85,9 @@ export function AdCardView({
           ) : (
             <CardIcon icon={cardIcons.favorite} size={18} testID={`${id}-heart-empty`} />
           )}
-        </Pressable>
+        </BarePressable>
         {family.trash && (
-          <Pressable
+          <BarePressable
             onPress={onTrashPress ?? ignoreTap}
             accessibilityRole="button"
             accessibilityLabel="إزالة من المفضلة"
@@ -94,36 +95,36 @@ export function AdCardView({
             testID={`${id}-trash`}
           >
             <CardIcon icon={cardIcons.trash} size={18} />
-          </Pressable>
+          </BarePressable>
         )}
-      </View>
-      <View style={[styles.details, sized.details]}>
-        <View style={[styles.titleRow, sized.titleRow]}>
-          <Pressable
+      </BareView>
+      <BareView style={[styles.details, sized.details]}>
+        <BareView style={[styles.titleRow, sized.titleRow]}>
+          <BarePressable
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={content.title}
             style={sized.title}
             testID={`${id}-open`}
           >
-            <Text style={styles.title} numberOfLines={family.lineLimit} ellipsizeMode="tail">
+            <BareText style={styles.title} numberOfLines={family.lineLimit}>
               {content.title}
-            </Text>
-          </Pressable>
-          <Text
+            </BareText>
+          </BarePressable>
+          <BareText
             style={[styles.price, sized.price]}
             numberOfLines={family.lineLimit}
-            ellipsizeMode="tail"
+
             testID={`${id}-price`}
           >
             {content.price}
-          </Text>
-        </View>
-        <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+          </BareText>
+        </BareView>
+        <BareText style={styles.description} numberOfLines={2}>
           {content.description}
-        </Text>
-        <View style={styles.bottomRow}>
-          <Pressable
+        </BareText>
+        <BareView style={styles.bottomRow}>
+          <BarePressable
             onPress={onUserPress}
             accessibilityRole="button"
             accessibilityLabel={content.username}
@@ -131,25 +132,25 @@ export function AdCardView({
             testID={`${id}-user`}
           >
             <CardIcon icon={cardIcons.user} size={14} color={mutedText} />
-            <Text style={styles.small} numberOfLines={1}>
+            <BareText style={styles.small} numberOfLines={1}>
               {content.username}
-            </Text>
-          </Pressable>
-          <View style={styles.wide}>
+            </BareText>
+          </BarePressable>
+          <BareView style={styles.wide}>
             <CardIcon icon={cardIcons.clock} size={14} color={mutedText} />
-            <Text style={styles.small} numberOfLines={1}>
+            <BareText style={styles.small} numberOfLines={1}>
               {content.from}
-            </Text>
-          </View>
-          <View style={styles.rating}>
+            </BareText>
+          </BareView>
+          <BareView style={styles.rating}>
             <CardIcon icon={cardIcons.fullStar} size={14} />
-            <Text style={styles.small} numberOfLines={1} testID={`${id}-rating`}>
+            <BareText style={styles.small} numberOfLines={1} testID={`${id}-rating`}>
               {content.rating}
-            </Text>
-          </View>
-        </View>
-      </View>
-    </Pressable>
+            </BareText>
+          </BareView>
+        </BareView>
+      </BareView>
+    </BarePressable>
   )
 }
 
@@ -169,9 +170,9 @@ function CardImage({ id, adId, url, label }: CardImageProps) {
     settled === undefined || settled.url !== url ? 'loading' : settled.failed ? 'failed' : 'loaded'
   if (url === undefined || state === 'failed') {
     return (
-      <View style={styles.imageError} testID={`${id}-image-error`}>
+      <BareView style={styles.imageError} testID={`${id}-image-error`}>
         <CardIcon icon={cardIcons.imageError} size={24} />
-      </View>
+      </BareView>
     )
   }
   return (

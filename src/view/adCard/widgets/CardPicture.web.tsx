@@ -1,7 +1,9 @@
 // Web: a plain image element. expo-image's web wrapper builds several elements and an animation
 // manager for each picture, which a list that changes cards at every scroll frame cannot afford.
 import type { CSSProperties } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
+
+import { BareView } from '@/core/shared/BareViews'
 
 import type { CardPictureProps } from './cardPictureTypes'
 
@@ -28,7 +30,7 @@ export function CardPicture({
   shimmer,
 }: CardPictureProps) {
   return (
-    <View style={style} testID={testID}>
+    <BareView style={style} testID={testID}>
       <img
         src={url}
         alt={label}
@@ -39,8 +41,8 @@ export function CardPicture({
         style={cover}
       />
       {/* Kept while hidden: a card changed at each scroll frame would otherwise build it again. */}
-      <View style={loading ? styles.shown : styles.hidden}>{shimmer}</View>
-    </View>
+      <BareView style={loading ? styles.shown : styles.hidden}>{shimmer}</BareView>
+    </BareView>
   )
 }
 
