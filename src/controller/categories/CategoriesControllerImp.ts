@@ -1,5 +1,9 @@
 import { DrawerKey } from '@/controller/roots/DrawerKey'
-import { failureWaitMs, homeMessages } from '@/controller/roots/home/HomeControllerImp'
+import {
+  failureWaitMs,
+  homeMessages,
+  startIdleTimeoutMs,
+} from '@/controller/roots/home/HomeControllerImp'
 import { afterFailureView } from '@/controller/shared/afterFailureView'
 import { openAdDetails } from '@/controller/shared/openAdDetails'
 import { openOwnerProfile } from '@/controller/shared/openOwnerProfile'
@@ -16,6 +20,7 @@ import { AdsCategoriesModel, type AdsCategories } from '@/core/data/models/AdsCa
 import { reqMap } from '@/core/data/models/jsonReaders'
 import { locator } from '@/core/framework/locator'
 import { navigator } from '@/core/framework/navigator'
+import { nextIdle } from '@/core/functions/nextIdle'
 import { checkAccounts } from '@/core/functions/checkAccounts'
 import { encodeQuery } from '@/core/functions/feedQuery'
 import { logger } from '@/core/functions/logger'
@@ -215,6 +220,10 @@ export class CategoriesControllerImp extends CategoriesController {
 
   /** The category; true after a failed load (a missing id is never asked for again). */
   private async runStartStep(): Promise<boolean> {
+    // The screen is built and slides in first: an answer landing meanwhile would wait behind
+    // that, so the request leaves once the thread is free and its answer is drawn at once.
+    await nextIdle(startIdleTimeoutMs)
+    if (this.isClosed) return false
     await this.getCategories()
     return this.categoryId !== undefined && this.statusRequest !== StatusRequest.success
   }

@@ -8,6 +8,7 @@ import { locator } from '@/core/framework/locator'
 import { checkAccounts } from '@/core/functions/checkAccounts'
 import { feedQuery } from '@/core/functions/feedQuery'
 import { logger } from '@/core/functions/logger'
+import { nextIdle } from '@/core/functions/nextIdle'
 import { vibrate } from '@/core/functions/vibrate'
 import { MyServices } from '@/core/services/MyServices'
 import { customSnackBar } from '@/core/shared/customSnackBar'
@@ -19,7 +20,12 @@ import { PendingWait } from '../../shared/PendingWait'
 import { requestSafely } from '../../shared/requestSafely'
 import { RetriedStartStep } from '../../shared/RetriedStartStep'
 import { sendFavoriteChange } from '../../shared/sendFavoriteChange'
-import { failureWaitMs, homeMessages, HomeControllerImp } from '../home/HomeControllerImp'
+import {
+  failureWaitMs,
+  homeMessages,
+  HomeControllerImp,
+  startIdleTimeoutMs,
+} from '../home/HomeControllerImp'
 import { FavoritesController } from './FavoritesController'
 
 /** How long the start step waits before it runs again while the list is unset. */
@@ -127,6 +133,10 @@ export class FavoritesControllerImp extends FavoritesController {
 
   /** The favourites, then the tree; true while the list is still unset. */
   private async runStartStep(): Promise<boolean> {
+    // The tab is built as it opens: an answer landing meanwhile would wait behind that build, so
+    // the request leaves once the thread is free and its answer is drawn at once.
+    await nextIdle(startIdleTimeoutMs)
+    if (this.isClosed) return false
     const owner = await this.loadFavorites()
     if (this.isClosed) return false
     await this.loadTree(owner)

@@ -35,8 +35,8 @@ export const homeMessages = {
 /** How long the error view stays after a failed request. */
 export const failureWaitMs = 2000
 
-/** The longest the start step's first request waits for the shell to settle. */
-const startIdleTimeoutMs = 1000
+/** The longest a list's start step waits for its page to settle before its request leaves. */
+export const startIdleTimeoutMs = 1000
 
 /** How a load ended: normally (success or failure), on an answer of the wrong shape, or dropped. */
 type Outcome = 'done' | 'malformed' | 'dropped'

@@ -100,6 +100,7 @@ describe('the states of the screen', () => {
   test('while loading: the bar, a working search field and the title without a count', async () => {
     const body = await demoAnswer('home/show-category/1?')
     api.server.script({ path: 'home/show-category/1', answers: [{ delayMs: 300, body }] })
+    const asked = api.server.requests.length
     const category = await showCategory({ settle: false })
     await until(() => screen.queryByTestId('category-loading') !== null)
     const loading = within(screen.getByTestId('category-loading'))
@@ -108,7 +109,8 @@ describe('the states of the screen', () => {
     expect(loading.getByText('البحث عن إعلان')).toBeOnTheScreen()
     expect(loading.getAllByText('الإعلانات ذات الصلة بالفئة المحددة')[0]).toBeOnTheScreen()
     expect(screen.getByTestId('category-search').props.editable).not.toBe(false)
-    await until(() => api.server.requests.length === 1)
+    // One request of the app's own, after the test's fetch of the demo's answer.
+    await until(() => api.server.requests.length === asked + 1)
     await wait(300)
     await content(category)
   })
