@@ -74,3 +74,25 @@ export function statusTrail(controller: {
   })
   return statuses
 }
+
+/**
+ * Gives the code under test a host with idle callbacks that come only when `release` is called
+ * (the test runner has none, so it goes on at once); `restore` takes them away again.
+ */
+export function holdIdleMoments() {
+  const host = globalThis as { requestIdleCallback?: unknown }
+  const waiting: ((moment: { didTimeout: boolean; timeRemaining(): number }) => void)[] = []
+  host.requestIdleCallback = (callback: (typeof waiting)[number]) => waiting.push(callback)
+  return {
+    get waiting() {
+      return waiting.length
+    },
+    release() {
+      for (const callback of waiting.splice(0))
+        callback({ didTimeout: false, timeRemaining: () => 50 })
+    },
+    restore() {
+      delete host.requestIdleCallback
+    },
+  }
+}

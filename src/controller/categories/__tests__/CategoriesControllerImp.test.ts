@@ -14,6 +14,7 @@ import { demoTokens } from '../../../../demo-api/browseSeed'
 import {
   blankRoutes,
   fakeClock,
+  holdIdleMoments,
   setUpApiTests,
   settle,
   stack,
@@ -98,6 +99,28 @@ describe('the start step', () => {
     expect([category.shownCount, category.isShowMore]).toEqual([3, true])
     expect(category.isRetryPending).toBe(false)
   })
+
+  test.each([
+    ['stays open: its request leaves then', false, ['/api/v1/home/show-category/1?']],
+    ['closes before: nothing is sent', true, []],
+  ])(
+    "the request waits for the thread's first free moment; a screen that %s",
+    async (_name, closes, sent) => {
+      const idle = holdIdleMoments()
+      try {
+        const { category } = await setUp()
+        await settle()
+        expect(categorySent()).toEqual([])
+        if (closes) category.close()
+        idle.release()
+        await category.whenStarted
+        await settle()
+        expect(categorySent()).toEqual(sent)
+      } finally {
+        idle.restore()
+      }
+    },
+  )
 
   test.each<[string, unknown]>([
     ['null for arguments', null],

@@ -13,6 +13,7 @@ import { demoTokens } from '../../../../../demo-api/browseSeed'
 import {
   blankRoutes,
   fakeClock,
+  holdIdleMoments,
   setUpApiTests,
   settle,
   stack,
@@ -99,6 +100,22 @@ describe('the start step', () => {
     jest.advanceTimersByTime(startRetryMs * 3)
     await settle()
     expect(favoritesSent()).toEqual(['/api/v1/favorites?'])
+  })
+
+  test("the request leaves at the thread's first free moment, not while the tab is built", async () => {
+    let idle: ReturnType<typeof holdIdleMoments> | undefined
+    try {
+      const { favorites } = await setUp(sara, () => (idle = holdIdleMoments()))
+      await settle()
+      expect(idle!.waiting).toBe(1)
+      expect(favoritesSent()).toEqual([])
+      idle!.release()
+      await favorites.whenStarted
+      expect(favoritesSent()).toEqual(['/api/v1/favorites?'])
+      expect(ids(favorites)).toEqual([28, 15, 1])
+    } finally {
+      idle?.restore()
+    }
   })
 
   test('needs the home controller: without it the favourites cannot be made', async () => {
