@@ -8,36 +8,25 @@ const markup =
   '<svg viewBox="0 0 24 24"><circle r="8" stroke="currentColor"/><path fill="#E63946"/></svg>'
 const icon = { default: () => null, svgMarkup: markup } as unknown as SvgModule
 
-// The test runtime makes no object addresses: a stand-in keeps each blob under its own.
-const blobs = new Map<string, Blob>()
-beforeAll(() => {
-  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
-    const address = `blob:test/${blobs.size}`
-    blobs.set(address, blob as Blob)
-    return address
-  })
-})
-
-async function drawn(color: string | undefined) {
+function drawn(color: string | undefined) {
   const { UNSAFE_root } = render(<CardIcon icon={icon} size={14} color={color} testID="icon" />)
   const image = UNSAFE_root.findByType('img' as never)
-  const blob = blobs.get(image.props.src as string)
-  expect(blob?.type).toBe('image/svg+xml')
-  return { svg: await blob!.text(), src: image.props.src as string, props: image.props }
+  const src = image.props.src as string
+  const prefix = 'data:image/svg+xml,'
+  expect(src.startsWith(prefix)).toBe(true)
+  return { svg: decodeURIComponent(src.slice(prefix.length)), props: image.props }
 }
 
 test.each<[string, string | undefined, string]>([
   ['a tinted icon paints its currentColor in the tint', 'rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],
   ['an icon without a tint leaves currentColor to the image', undefined, 'currentColor'],
-])('%s and keeps its own colours', async (_name, color, stroke) => {
-  const { svg, props } = await drawn(color)
+])('%s and keeps its own colours', (_name, color, stroke) => {
+  const { svg, props } = drawn(color)
   expect(svg).toContain(`stroke="${stroke}"`)
   expect(svg).toContain('fill="#E63946"')
   expect(props).toMatchObject({ width: 14, height: 14, 'data-testid': 'icon' })
 })
 
-test('two tints of one icon are two images, each made once', async () => {
-  const [red, blue, redAgain] = [await drawn('red'), await drawn('blue'), await drawn('red')]
-  expect(red.svg).not.toEqual(blue.svg)
-  expect(redAgain.src).toBe(red.src)
+test('two tints of one icon are two images', () => {
+  expect(drawn('red').svg).not.toEqual(drawn('blue').svg)
 })

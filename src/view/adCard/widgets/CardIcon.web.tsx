@@ -6,17 +6,14 @@ import type { CardIconProps, SvgModule } from './cardIconTypes'
 
 const addresses = new Map<string, string>()
 
-/**
- * The icon's markup as an object address, its currentColor painted `color`; made once per pair.
- * A short address, unlike a data one, is not parsed and decoded again by each image given it.
- */
+/** The icon's markup as a data address, its currentColor painted `color`; made once per pair. */
 function addressOf(icon: SvgModule, color: string | undefined): string {
   const markup = icon.svgMarkup ?? ''
   const key = `${color ?? ''}\n${markup}`
   let address = addresses.get(key)
   if (address === undefined) {
     const painted = color === undefined ? markup : markup.replaceAll('currentColor', color)
-    address = URL.createObjectURL(new Blob([painted], { type: 'image/svg+xml' }))
+    address = `data:image/svg+xml,${encodeURIComponent(painted)}`
     addresses.set(key, address)
   }
   return address
