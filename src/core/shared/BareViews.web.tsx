@@ -1,7 +1,7 @@
-// Web: the elements react-native-web would make for a View and a Text with a static style, with
-// the same class names and inline style, but without its per-render work (props picked and
-// converted, the style resolved, layout and responder hooks, two context providers per text),
-// which is most of what a card costs to draw.
+// Web: the elements react-native-web would make for a View, a Text and a Pressable with static
+// styles, with the same class names and inline style, but without its per-render work (props
+// picked and converted, the style resolved, layout, press and responder hooks, two context
+// providers per text), which is most of what a card costs to draw.
 import type { CSSProperties, MouseEvent } from 'react'
 import { StyleSheet } from 'react-native'
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native'
