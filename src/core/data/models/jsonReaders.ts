@@ -165,9 +165,14 @@ export function parseDateTimeParts(
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined
   if (hour > 23 || minute > 59 || second > 59) return undefined
 
+  // The Date constructors read a year below 100 as 19xx; setFullYear keeps it as it is.
+  const fullYear = year >= 100
   if (zone === undefined) {
+    if (fullYear) {
+      const local = new Date(year, month - 1, day, hour, minute, second, ms)
+      return { date: local, microsecond, isUtc: false }
+    }
     const local = new Date(2000, 0, 1, hour, minute, second, ms)
-    // setFullYear keeps years below 100 as they are.
     local.setFullYear(year, month - 1, day)
     return { date: local, microsecond, isUtc: false }
   }
@@ -179,8 +184,11 @@ export function parseDateTimeParts(
     if (offsetHours > 23 || offsetRest > 59) return undefined
     offsetMinutes = (zone.startsWith('-') ? -1 : 1) * (offsetHours * 60 + offsetRest)
   }
-  const utc = new Date(0)
-  utc.setUTCFullYear(year, month - 1, day)
-  utc.setUTCHours(hour, minute, second, ms)
-  return { date: new Date(utc.getTime() - offsetMinutes * 60_000), microsecond, isUtc: true }
+  let time = Date.UTC(year, month - 1, day, hour, minute, second, ms)
+  if (!fullYear) {
+    const utc = new Date(0)
+    utc.setUTCFullYear(year, month - 1, day)
+    time = utc.setUTCHours(hour, minute, second, ms)
+  }
+  return { date: new Date(time - offsetMinutes * 60_000), microsecond, isUtc: true }
 }

@@ -18,8 +18,24 @@ describe('parseDateTime', () => {
     ['an offset that crosses midnight', '2025-01-01T01:00:00+02:00', '2024-12-31T23:00:00.000Z'],
     ['29 February of a leap year', '2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
     ['a year below 100, kept as it is', '0050-03-01T00:00:00Z', '0050-03-01T00:00:00.000Z'],
+    ['the year 100', '0100-03-01T00:00:00Z', '0100-03-01T00:00:00.000Z'],
+    [
+      'an offset that crosses into the year 100',
+      '0099-12-31T23:30:00-01:00',
+      '0100-01-01T00:30:00.000Z',
+    ],
   ])('accepts %s', (_name, text, instant) => {
     expect(parseDateTime(text)?.toISOString()).toBe(instant)
+  })
+
+  test.each([
+    ['0050-03-01 10:15:00', 50],
+    ['0099-03-01 10:15:00', 99],
+    ['0100-03-01 10:15:00', 100],
+  ] as const)('without a zone, keeps the year of %s as it is', (text, year) => {
+    const date = parseDateTime(text)!
+    const fields = [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]
+    expect([...fields, date.getMinutes()]).toEqual([year, 2, 1, 10, 15])
   })
 
   test.each([
