@@ -1,17 +1,6 @@
-const { createHash } = require('node:crypto')
-
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
-
-// EXPO_PUBLIC_* values are inlined into the transformed files, and the transform cache lives in
-// the shared temp folder: without them in its key, a build would reuse another build's origin.
-const publicSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n')
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`
 
 // The app's own SVG icons are imported as components (and, on the web, as markup too).
 config.transformer.babelTransformerPath = require.resolve('./svgTransformer.js')
@@ -35,8 +24,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } }
 }
 
-// The EXPO_PUBLIC_* settings are inlined into the transformed files: they key the transform cache,
-// so a build for another API origin never reuses a bundle made for the old one.
+// The EXPO_PUBLIC_* settings are inlined into the transformed files, and the transform cache lives
+// in the shared temp folder: they key it, so a build for another API origin never reuses a bundle
+// made for the old one.
 config.cacheVersion = [
   config.cacheVersion ?? '',
   ...Object.keys(process.env)
